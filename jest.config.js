@@ -1,0 +1,9 @@
+/** Unit and component tests. Browser tests live in e2e/ and run with their own runner. */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-select-dropdown|react-native-dropdown-picker|react-native-rate|@react-native-google-signin/.*|react-native-google-mobile-ads))',
+  ],
+  setupFiles: ['./jest.setup.js'],
+};
