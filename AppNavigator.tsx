@@ -1,0 +1,112 @@
+import { useLayoutEffect, type ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { HomeTabParamList, RootStackParamList } from './navigation/types';
+import { MaterialIcons } from './platform/icons';
+import { Feed } from './screens/home/Feed';
+import { getHeaderOptions, normalize, useTheme } from './theme';
+
+type ScreenProps = { navigation?: Pick<NavigationProp<ParamListBase>, 'setOptions'> };
+// Screens differ in the props they declare; the stack hands each exactly what it gets.
+type AnyScreen = ComponentType<any>;
+
+/**
+ * Wraps a stack screen so its header follows the theme. The screen gets exactly the props the
+ * stack gives; the theme colours are laid over the route's static options (title, back label stay).
+ */
+export function withHeaderOptions<P extends object>(
+  Screen: ComponentType<P>,
+  extraOptions: NativeStackNavigationOptions = {},
+): ComponentType<P> {
+  function Themed(props: P) {
+    const { theme } = useTheme();
+    const { navigation } = props as unknown as ScreenProps;
+    // Layout effect so the themed header is in place before the first paint.
+    useLayoutEffect(() => {
+      navigation?.setOptions({ ...extraOptions, ...getHeaderOptions(theme) });
+    }, [theme, navigation]);
+    return <Screen {...props} />;
+  }
+  Themed.displayName = `withHeaderOptions(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Themed;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Home tabs, in order. Adding a tab is one entry here.
+
+type TabEntry = { name: keyof HomeTabParamList; component: AnyScreen; label: string; icon: string };
+
+const homeTabs: TabEntry[] = [
+  { name: 'Feed', component: Feed, label: 'Home', icon: 'home' },
+];
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+function tabOptions(dark: boolean, entry: TabEntry): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: entry.label,
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: { fontSize: normalize(12) },
+    tabBarItemStyle: { height: normalize(55) },
+    tabBarStyle: { height: normalize(65), backgroundColor: dark ? 'black' : 'white' },
+    tabBarActiveTintColor: dark ? 'white' : '#2d5be5',
+    tabBarInactiveTintColor: dark ? '#7f7f7f' : 'gray',
+    tabBarIcon: ({ color }) => (
+      <MaterialIcons name={entry.icon as 'home'} size={normalize(28)} color={color} />
+    ),
+  };
+}
+
+export function Home() {
+  const { theme } = useTheme();
+  const dark = theme === 'dark';
+  return (
+    <Tab.Navigator initialRouteName="Feed">
+      {homeTabs.map((entry) => (
+        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(dark, entry)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The root stack's route table: one ordered list. Each area adds its routes at their place in
+// this order. Built once at load, so re-rendering the root never remounts an open screen.
+
+type RouteEntry = {
+  name: keyof RootStackParamList;
+  component: AnyScreen;
+  options: NativeStackNavigationOptions;
+};
+
+/** A route whose header is shown in the theme's colours. */
+export function themed(name: keyof RootStackParamList, component: AnyScreen, options: NativeStackNavigationOptions = {}): RouteEntry {
+  return { name, component: withHeaderOptions(component), options };
+}
+
+/** A route without a stack header; its screen is registered as is. */
+export function bare(name: keyof RootStackParamList, component: AnyScreen): RouteEntry {
+  return { name, component, options: { headerShown: false } };
+}
+
+export const routeTable: readonly RouteEntry[] = [
+  bare('Home', Home),
+  // e.g. themed('FlashcardPreScreen', FlashcardPreScreen, { title: 'Learn Vocabulary' }),
+];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function AppContent() {
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      {routeTable.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default AppContent;
