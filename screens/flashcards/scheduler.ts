@@ -186,7 +186,8 @@ export function processUserInput(
   const now = deps.now();
   let card: Flashcard = { ...state.flashcardMap[key] };
   card.status = card.status ?? 'learning';
-  card.consecutiveSuccesses = card.consecutiveSuccesses ?? 0;
+  const successes = card.consecutiveSuccesses ?? 0;
+  card.consecutiveSuccesses = successes;
   const graduated = card.status === 'graduated';
   const multiplier = frontMultiplier(state.germanOnFront);
 
@@ -226,7 +227,7 @@ export function processUserInput(
       else reviewCount -= 1;
       comesBack = false;
     }
-  } else if (answer === 'easy' || (answer === 'good' && card.consecutiveSuccesses >= 1)) {
+  } else if (answer === 'easy' || (answer === 'good' && successes >= 1)) {
     card = graduateCard(card, set, answer, now);
     if (wasAgain) againCount -= 1;
     else newCount -= 1;
