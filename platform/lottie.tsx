@@ -6,7 +6,7 @@ import type { LottiePlayerHandle, LottiePlayerProps } from './lottieTypes';
 export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './lottieTypes';
 
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
-  { source, autoPlay, loop, speed, style, onAnimationFinish },
+  { source, autoPlay, loop, speed, style, testID, onAnimationFinish },
   ref,
 ) {
   const view = useRef<LottieView>(null);
@@ -27,6 +27,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
       loop={loop ?? false}
       speed={speed}
       style={style}
+      testID={testID}
       onAnimationFinish={onAnimationFinish}
     />
   );

@@ -21,7 +21,7 @@ type DotLottie = {
 };
 
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
-  { source, autoPlay, loop, speed, style, onAnimationFinish },
+  { source, autoPlay, loop, speed, style, testID, onAnimationFinish },
   ref,
 ) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
@@ -52,7 +52,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   );
 
   return (
-    <View style={style} testID="lottie-player">
+    <View style={style} testID={testID ?? 'lottie-player'}>
       <DotLottieReact
         dotLottieRefCallback={(instance) => setPlayer(instance as unknown as DotLottie | null)}
         data={data}

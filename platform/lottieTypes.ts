@@ -9,6 +9,7 @@ export type LottiePlayerProps = {
   loop?: boolean;
   speed?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** Called when a pass ends (false) or the animation was stopped or reset (true). */
   onAnimationFinish?: (isCancelled: boolean) => void;
 };
