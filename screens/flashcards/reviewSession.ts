@@ -1,0 +1,107 @@
+import type { VocabularyEntry } from '../../data/vocabulary';
+import { localMidnightOf } from '../../utils/localMidnight';
+import type { Flashcard, FlashcardMap, LanguagePreference } from './scheduler';
+
+export type DifficultyFilter = 'most frequent' | 'a1' | 'a2' | 'b1' | 'ch' | 'rank > 1000' | 'rank > 5000';
+
+export const LANGUAGE_ITEMS = ['English', 'German', 'Random'] as const;
+export const SELECTION_ITEMS = ['Most frequent', 'A1', 'A2', 'B1', 'CH', 'Rank > 1000', 'Rank > 5000'] as const;
+
+export const DEFAULT_LANGUAGE: LanguagePreference = 'english';
+export const DEFAULT_FILTER: DifficultyFilter = 'most frequent';
+
+const LANGUAGES = LANGUAGE_ITEMS.map((item) => item.toLowerCase());
+const FILTERS = SELECTION_ITEMS.map((item) => item.toLowerCase());
+
+/** A stored front-language choice, or null when the text is none of the three. */
+export function parseLanguagePreference(text: string | null): LanguagePreference | null {
+  return text !== null && LANGUAGES.includes(text) ? (text as LanguagePreference) : null;
+}
+
+/** A stored selection, or null when the text is none of the dropdown's items lower-cased. */
+export function parseDifficultyFilter(text: string | null): DifficultyFilter | null {
+  return text !== null && FILTERS.includes(text) ? (text as DifficultyFilter) : null;
+}
+
+/** One card per entry, under the entry's key; `lvl` always a list. */
+export function buildFlashcardMap(vocabulary: Record<number | string, VocabularyEntry>): FlashcardMap {
+  const map: FlashcardMap = {};
+  for (const key in vocabulary) {
+    const entry = vocabulary[key];
+    const lvl: unknown = entry.lvl;
+    map[key] = {
+      ...entry,
+      lvl: Array.isArray(lvl) ? lvl : typeof lvl === 'string' ? [lvl] : [],
+      ratedAgain: false,
+    };
+  }
+  return map;
+}
+
+export function countReviewedCards(map: FlashcardMap): number {
+  let count = 0;
+  for (const key in map) if (map[key].status === 'graduated') count++;
+  return count;
+}
+
+function hasLevel(card: Flashcard, level: string): boolean {
+  const lvl: unknown = card.lvl;
+  if (typeof lvl === 'string') return lvl === level;
+  return Array.isArray(lvl) && lvl.includes(level);
+}
+
+export function matchesSelection(card: Flashcard, key: string, filter: DifficultyFilter): boolean {
+  switch (filter) {
+    case 'most frequent':
+      return true;
+    case 'rank > 1000':
+      return Number(key) > 1000;
+    case 'rank > 5000':
+      return Number(key) > 5000;
+    default:
+      return hasLevel(card, filter.toUpperCase());
+  }
+}
+
+/** Keys of a session: due cards oldest first, then never-reviewed cards by rank, cut to n. */
+export function sortFlashcards(map: FlashcardMap, n: number, filter: DifficultyFilter, now: number): string[] {
+  const todayStart = localMidnightOf(now);
+  const due: string[] = [];
+  const fresh: string[] = [];
+  for (const key in map) {
+    const card = map[key];
+    if (!matchesSelection(card, key, filter)) continue;
+    const date = card.reviewDate;
+    if (date === undefined || date === null) fresh.push(key);
+    else if (date <= todayStart) due.push(key);
+  }
+  // Array sort is stable, so equal dates keep ascending rank.
+  due.sort((a, b) => map[a].reviewDate! - map[b].reviewDate!);
+  fresh.sort((a, b) => Number(a) - Number(b));
+  return due.concat(fresh).slice(0, Math.max(0, n));
+}
+
+/** Clears `ratedAgain` on every card, copying only the cards that carry it. */
+export function clearRatedAgain(map: FlashcardMap): FlashcardMap {
+  let next: FlashcardMap | null = null;
+  for (const key in map) {
+    if (map[key].ratedAgain) {
+      next = next ?? { ...map };
+      next[key] = { ...map[key], ratedAgain: false };
+    }
+  }
+  return next ?? map;
+}
+
+export function startCounts(map: FlashcardMap, keys: string[]) {
+  const reviewCount = keys.filter((key) => map[key].status === 'graduated').length;
+  return { newCount: keys.length - reviewCount, againCount: 0, reviewCount };
+}
+
+export type Bucket = 'new' | 'again' | 'review';
+
+/** The counter to underline for the card on screen. */
+export function bucketOf(card: Flashcard): Bucket {
+  if (card.ratedAgain) return 'again';
+  return card.status === 'graduated' ? 'review' : 'new';
+}
