@@ -1,14 +1,12 @@
 // Pure size arithmetic, kept apart from the window read so it can be checked at any width.
 
+import { roundHalfUp } from '../utils/roundHalfUp';
+
 /** A share of the parent's width, e.g. "72.5%"; accepted wherever a style takes a width. */
 export type Percent = `${number}%`;
 
-/** Nearest whole number, halves toward positive infinity (2.5 -> 3, -2.5 -> -2). */
-function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
-}
-
 export function scaleSize(size: number, windowWidth: number, pixelRatio: number, factor = 0.4): number {
+  // Both roundings take halves upward (2.5 -> 3, -2.5 -> -2).
   const scaled = size * (0.5 + (factor * windowWidth) / 390);
   const snapped = roundHalfUp(scaled * pixelRatio) / pixelRatio;
   return roundHalfUp(snapped);

@@ -1,18 +1,18 @@
 import { storage } from '../../platform/storage';
 import { APP_LAUNCH_COUNT, APP_RATED, PROMPT_DISMISSED } from '../../platform/storageKeys';
+import { parseLeadingInt } from '../../utils/parseCount';
 
 export const PROMPT_EVERY = 10;
 
-/** Launches counted so far: the leading decimal digits of the stored text, else 0. */
+/** Launches counted so far: the stored text's leading whole number; 0 when absent or garbage. */
 export function parseLaunchCount(stored: string | null): number {
   if (stored === null || stored === '') return 0;
-  const digits = /^\d+/.exec(stored);
-  if (!digits) {
+  const count = parseLeadingInt(stored);
+  if (count === null || count < 0 || !Number.isSafeInteger(count)) {
     console.log('Stored launch count is not a number, counting from 0:', stored);
     return 0;
   }
-  const count = Number(digits[0]);
-  return Number.isSafeInteger(count) ? count : 0;
+  return count;
 }
 
 /**

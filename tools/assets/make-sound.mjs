@@ -1,0 +1,68 @@
+// Renders the level-complete chime (a rising C major arpeggio of bell tones) as 16-bit mono
+// WAV. Run: node tools/assets/make-sound.mjs
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const RATE = 22050;
+const LENGTH_S = 1.6;
+
+const notes = [
+  { freq: 523.25, at: 0.0, decay: 0.3 }, // C5
+  { freq: 659.25, at: 0.11, decay: 0.3 }, // E5
+  { freq: 783.99, at: 0.22, decay: 0.32 }, // G5
+  { freq: 1046.5, at: 0.33, decay: 0.55 }, // C6, rings longest
+];
+// Bell-like partials: fundamental, a slightly sharp octave, a soft twelfth.
+const partials = [
+  { ratio: 1, gain: 1 },
+  { ratio: 2.01, gain: 0.35 },
+  { ratio: 3.0, gain: 0.12 },
+];
+
+const samples = new Float64Array(Math.round(RATE * LENGTH_S));
+for (const note of notes) {
+  const start = Math.round(note.at * RATE);
+  for (let i = start; i < samples.length; i++) {
+    const t = (i - start) / RATE;
+    const attack = Math.min(1, t / 0.004);
+    const envelope = attack * Math.exp(-t / note.decay);
+    if (envelope < 1e-4 && t > 0.01) break;
+    let value = 0;
+    for (const p of partials) {
+      // Higher partials fade faster, as on a struck bar.
+      value += p.gain * Math.exp((-t * (p.ratio - 1)) / 0.4) * Math.sin(2 * Math.PI * note.freq * p.ratio * t);
+    }
+    samples[i] += envelope * value;
+  }
+}
+
+// Fade the tail to silence and scale to a comfortable peak.
+const fade = Math.round(0.15 * RATE);
+for (let i = 0; i < fade; i++) samples[samples.length - 1 - i] *= i / fade;
+const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+const gain = 0.7 / peak;
+
+const data = Buffer.alloc(samples.length * 2);
+samples.forEach((v, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v * gain)) * 32767), i * 2));
+
+const header = Buffer.alloc(44);
+header.write('RIFF', 0, 'ascii');
+header.writeUInt32LE(36 + data.length, 4);
+header.write('WAVE', 8, 'ascii');
+header.write('fmt ', 12, 'ascii');
+header.writeUInt32LE(16, 16); // fmt chunk size
+header.writeUInt16LE(1, 20); // PCM
+header.writeUInt16LE(1, 22); // mono
+header.writeUInt32LE(RATE, 24);
+header.writeUInt32LE(RATE * 2, 28); // byte rate
+header.writeUInt16LE(2, 32); // block align
+header.writeUInt16LE(16, 34); // bits per sample
+header.write('data', 36, 'ascii');
+header.writeUInt32LE(data.length, 40);
+
+const path = join(root, 'screens', 'level-complete-sound.wav');
+writeFileSync(path, Buffer.concat([header, data]));
+console.log(`wrote ${path}`);
