@@ -1,0 +1,114 @@
+// What the web export ships and what loading it fetches.
+import assert from 'node:assert/strict';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { request } from 'node:http';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { startStaticServer } from '../tools/serve-dist';
+import { ROOT, distDir, isLocalUrl, useApp } from './harness';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** Icon families platform/icons.tsx imports, e.g. "MaterialIcons". */
+function importedIconFamilies(): string[] {
+  const source = readFileSync(path.join(ROOT, 'platform/icons.tsx'), 'utf8');
+  return [...source.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)].map((m) => m[1]);
+}
+
+describe('web export', () => {
+  it('bundles only the icon fonts of the families the app imports', async () => {
+    const fonts = filesUnder(await distDir())
+      .filter((f) => f.endsWith('.ttf'))
+      .filter((f) => f.includes(`${path.sep}vector-icons${path.sep}`))
+      .map((f) => path.basename(f).split('.')[0]);
+    const allowed = importedIconFamilies();
+    assert.ok(allowed.length > 0, 'platform/icons.tsx imports no icon family');
+    const stray = fonts.filter((family) => !allowed.includes(family));
+    assert.deepEqual(stray, [], `icon fonts nobody imports: ${stray.join(', ')}`);
+  });
+
+  it('ships the animation player wasm so it is not fetched from a CDN', async (t) => {
+    const files = filesUnder(await distDir());
+    const bundle = files
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(f, 'utf8'))
+      .join('\n');
+    if (!bundle.includes('dotlottie')) {
+      t.skip('no screen in the bundle uses the animation player');
+      return;
+    }
+    const wasm = files.filter((f) => /dotlottie-player\.[0-9a-f]+\.wasm$/.test(f));
+    assert.equal(wasm.length, 1, 'the export carries no dotlottie-player wasm');
+  });
+});
+
+describe('loading the app', () => {
+  const app = useApp();
+
+  it('requests nothing from any host but its own', async () => {
+    const p = await app.open();
+    const requested: string[] = [];
+    p.page.on('request', (r) => requested.push(r.url()));
+    await p.reload();
+    await p.page.waitForTimeout(1500);
+    assert.ok(requested.length > 0, 'the reload fetched nothing at all');
+    assert.deepEqual(
+      requested.filter((u) => !isLocalUrl(u)),
+      [],
+    );
+    assert.deepEqual(p.foreignRequests, []);
+  });
+});
+
+describe('static server', () => {
+  function get(
+    url: string,
+    rawPath: string,
+  ): Promise<{ status: number; type: string; body: string }> {
+    return new Promise((resolve, reject) => {
+      const req = request(url + rawPath, { method: 'GET' }, (res) => {
+        let body = '';
+        res.on('data', (d) => (body += d));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it('serves files with their types, app routes as index.html, and nothing outside the folder', async () => {
+    const dist = await distDir();
+    const server = await startStaticServer({ root: dist });
+    try {
+      assert.ok(server.url.startsWith('http://127.0.0.1:'));
+      const index = await get(server.url, '/');
+      assert.equal(index.status, 200);
+      assert.match(index.type, /text\/html/);
+      const route = await get(server.url, '/Home/Feed');
+      assert.equal(route.body, index.body);
+      assert.equal((await get(server.url, '/missing.js')).status, 404);
+      for (const sneaky of ['/../package.json', '/%2e%2e/package.json', '/..%2fpackage.json']) {
+        const res = await get(server.url, sneaky);
+        assert.ok(!res.body.includes('"dependencies"'), `${sneaky} escaped the folder`);
+      }
+      const wasm = filesUnder(dist).find((f) => f.endsWith('.wasm'));
+      if (wasm) {
+        const res = await get(
+          server.url,
+          '/' + path.relative(dist, wasm).split(path.sep).join('/'),
+        );
+        assert.equal(res.type, 'application/wasm');
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
