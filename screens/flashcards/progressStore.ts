@@ -1,0 +1,126 @@
+import type { FlashcardMap } from './scheduler';
+
+/** One graduated card as stored: interval in days, ease, review date as its UTC hour. */
+export type CardProgress = { i: number; e: number; d: string };
+/** Card key (decimal text) to progress. */
+export type UserProgress = Record<string, CardProgress>;
+
+export type ParsedProgress = { record: UserProgress; skipped: string[] };
+
+const KEY_PATTERN = /^[1-9]\d*$/;
+const HOUR_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}$/;
+
+/** The instant a stored review hour stands for: the start of that UTC hour; NaN if unreadable. */
+export function instantOfHour(d: string): number {
+  return HOUR_PATTERN.test(d) ? Date.parse(`${d}:00:00.000Z`) : NaN;
+}
+
+/** The UTC date and hour of an instant, "YYYY-MM-DDTHH". */
+export function hourOfInstant(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 13);
+}
+
+function isPositiveNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+function readCard(value: unknown): CardProgress | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { i, e, d } = value as Record<string, unknown>;
+  if (!isPositiveNumber(i) || !isPositiveNumber(e) || typeof d !== 'string') return null;
+  if (!Number.isFinite(instantOfHour(d))) return null;
+  // A valid-looking hour such as "2026-02-31T10" parses to another day; keep only exact ones.
+  if (hourOfInstant(instantOfHour(d)) !== d) return null;
+  return { i, e, d };
+}
+
+/**
+ * Reads a progress record from parsed JSON or a cloud snapshot value. Entries that are not
+ * a readable card are left out and named in `skipped`. Returns null when the value is no
+ * record at all. The database hands back mostly-numeric keys as an array, so arrays count.
+ */
+export function readUserProgress(value: unknown): ParsedProgress | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const record: UserProgress = {};
+  const skipped: string[] = [];
+  const entries: [string, unknown][] = Array.isArray(value)
+    ? value.map((item, index) => [String(index), item] as [string, unknown]).filter(([, item]) => item != null)
+    : Object.entries(value);
+  for (const [key, item] of entries) {
+    const card = KEY_PATTERN.test(key) ? readCard(item) : null;
+    if (card) record[key] = card;
+    else skipped.push(key);
+  }
+  return { record, skipped };
+}
+
+/** Parses stored text; throws when it is not JSON or not a record. */
+export function parseStoredProgress(text: string): ParsedProgress {
+  const parsed = readUserProgress(JSON.parse(text));
+  if (!parsed) throw new Error('Stored progress is not a record');
+  return parsed;
+}
+
+/** JSON text without blanks, keys ascending, members in the order i, e, d. */
+export function serializeUserProgress(record: UserProgress): string {
+  const keys = Object.keys(record).sort((a, b) => Number(a) - Number(b));
+  const parts = keys.map((key) => {
+    const { i, e, d } = record[key];
+    return `${JSON.stringify(key)}:${JSON.stringify({ i, e, d })}`;
+  });
+  return `{${parts.join(',')}}`;
+}
+
+function usable(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
+
+/** The record of every card that has an interval, an ease and a review date. */
+export function progressFromCards(map: FlashcardMap): UserProgress {
+  const record: UserProgress = {};
+  for (const key in map) {
+    const { interval, ease, reviewDate } = map[key];
+    if (usable(interval) && usable(ease) && usable(reviewDate)) {
+      record[key] = { i: interval, e: ease, d: hourOfInstant(reviewDate) };
+    }
+  }
+  return record;
+}
+
+/**
+ * Brings a record into the card map: cards in it become graduated with its values, cards
+ * missing from it lose their progress. Cards that do not change keep their identity.
+ */
+export function applyProgress(map: FlashcardMap, record: UserProgress): FlashcardMap {
+  let next: FlashcardMap | null = null;
+  for (const key in map) {
+    const card = map[key];
+    const progress = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+    if (progress) {
+      next = next ?? { ...map };
+      next[key] = { ...card, interval: progress.i, ease: progress.e, reviewDate: instantOfHour(progress.d), status: 'graduated' };
+    } else if (card.interval !== undefined || card.ease !== undefined || card.reviewDate != null || card.status === 'graduated') {
+      const cleared = { ...card };
+      delete cleared.interval;
+      delete cleared.ease;
+      cleared.reviewDate = null;
+      if (cleared.status === 'graduated') delete cleared.status;
+      next = next ?? { ...map };
+      next[key] = cleared;
+    }
+  }
+  return next ?? map;
+}
+
+/**
+ * Card-by-card union: a card on both sides comes from the side with the later review
+ * hour, the first side on a tie.
+ */
+export function mergeProgress(first: UserProgress, second: UserProgress): UserProgress {
+  const merged: UserProgress = { ...first };
+  for (const key of Object.keys(second)) {
+    const mine = merged[key];
+    if (!mine || instantOfHour(second[key].d) > instantOfHour(mine.d)) merged[key] = second[key];
+  }
+  return merged;
+}
