@@ -50,6 +50,11 @@ export type OpenOptions = {
   waitForText?: string;
   /** Uncaught page errors fail the test unless this is set. */
   allowPageErrors?: boolean;
+  /**
+   * Installs Playwright's fake clock, paused, before the app loads; move it with page.clock,
+   * e.g. `p.page.clock.runFor(80)`. A Date sets the starting time.
+   */
+  clock?: boolean | Date;
 };
 
 export type AppPage = {
@@ -258,6 +263,12 @@ export async function openPage(server: AppServer, options: OpenOptions = {}): Pr
     }
   };
 
+  if (options.clock) {
+    // Paused from the start: time moves only when the test says so.
+    const start = options.clock instanceof Date ? options.clock.getTime() : Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+  }
   await page.goto(origin + (options.path ?? '/'), { waitUntil: 'load' });
   await waitForApp();
 
@@ -328,6 +339,24 @@ export async function openPage(server: AppServer, options: OpenOptions = {}): Pr
   };
   (appPage as AppPage & { allowPageErrors?: boolean }).allowPageErrors = options.allowPageErrors;
   return appPage;
+}
+
+/** Retries an assertion until it passes or the time is up (then throws its last error). */
+export async function eventually<T>(check: () => Promise<T> | T, timeoutMs = 5000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
+/** Computed CSS colour of the first element matched, as "rgb(r, g, b)". */
+export function cssColor(locator: Locator, property: 'color' | 'backgroundColor'): Promise<string> {
+  return locator.first().evaluate((el, prop) => getComputedStyle(el)[prop], property);
 }
 
 /** Fails when the page reached out beyond this machine or threw uncaught errors. */
