@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { startStaticServer } from '../tools/serve-dist';
-import { ROOT, distDir, isLocalUrl, useApp } from './harness';
+import { ROOT, distDir, isLocalUrl, setupApp } from './harness';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -49,7 +49,7 @@ describe('web export', () => {
 });
 
 describe('loading the app', () => {
-  const app = useApp();
+  const app = setupApp();
 
   it('requests nothing from any host but its own', async () => {
     const p = await app.open();

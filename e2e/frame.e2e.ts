@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cssColor, eventually, useApp, type AppPage } from './harness';
+import { cssColor, eventually, setupApp, type AppPage } from './harness';
 
 const ACCENT = 'rgb(45, 91, 229)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -12,7 +12,7 @@ const DARK_GRAY = 'rgb(127, 127, 127)';
 const RATE_MESSAGE =
   'This app was made with love for you to learn German better. Would you be so kind to rate us? This would help us a lot!';
 
-const app = useApp();
+const app = setupApp();
 
 /** Lets the launch check finish: its three log lines come after the count is written. */
 async function launched(p: AppPage, count: number): Promise<void> {

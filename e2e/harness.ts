@@ -1,8 +1,8 @@
 // Browser tests against the static web export, in Debian's chromium at phone size.
 //
 //   import { describe, it } from 'node:test';
-//   import { useApp } from './harness';
-//   const app = useApp();
+//   import { setupApp } from './harness';
+//   const app = setupApp();
 //   it('counts the launch', async () => {
 //     const p = await app.open({ storage: { APP_LAUNCH_COUNT: '9' } });
 //     ...
@@ -375,7 +375,7 @@ export function checkPage(p: AppPage): void {
  * Registers hooks for one test file: the export is served and chromium started before the
  * first test; pages opened in a test are closed after it and checked with checkPage.
  */
-export function useApp() {
+export function setupApp() {
   let server: AppServer | undefined;
   let open: AppPage[] = [];
 
@@ -394,15 +394,15 @@ export function useApp() {
 
   return {
     get url(): string {
-      if (!server) throw new Error('useApp: server not started yet');
+      if (!server) throw new Error('setupApp: server not started yet');
       return server.url;
     },
     get browser(): Browser {
-      if (!server) throw new Error('useApp: server not started yet');
+      if (!server) throw new Error('setupApp: server not started yet');
       return server.browser;
     },
     async open(options?: OpenOptions): Promise<AppPage> {
-      if (!server) throw new Error('useApp: server not started yet');
+      if (!server) throw new Error('setupApp: server not started yet');
       const p = await openPage(server, options);
       open.push(p);
       return p;
