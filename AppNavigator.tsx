@@ -5,6 +5,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { HomeTabParamList, RootStackParamList } from './navigation/types';
 import { MaterialIcons } from './platform/icons';
+import { DerDieDas } from './screens/articles/DerDieDas';
+import { DerDieDasExercise } from './screens/articles/DerDieDasExercise';
+import { DerDieDasTheory } from './screens/articles/DerDieDasTheory';
+import { ViewIncorrectWords } from './screens/articles/ViewIncorrectWords';
 import { Feed } from './screens/home/Feed';
 import { getHeaderOptions, normalize, useTheme } from './theme';
 
@@ -94,6 +98,10 @@ export function bare(name: keyof RootStackParamList, component: AnyScreen): Rout
 
 export const routeTable: readonly RouteEntry[] = [
   bare('Home', Home),
+  themed('DerDieDas', DerDieDas, { title: 'Der, Die, Das' }),
+  themed('DerDieDasExercise', DerDieDasExercise, { title: 'Exercise', headerBackTitle: 'Back' }),
+  themed('ViewIncorrectWords', ViewIncorrectWords, { title: 'Your Incorrect Answers', headerBackTitle: 'Back' }),
+  themed('DerDieDasTheory', DerDieDasTheory, { title: 'Hints:  der, die, das', headerBackTitle: 'Back' }),
   // e.g. themed('FlashcardPreScreen', FlashcardPreScreen, { title: 'Learn Vocabulary' }),
 ];
 
