@@ -1,41 +1,21 @@
-import { useLayoutEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { HomeTabParamList, RootStackParamList } from './navigation/types';
+import { withHeaderOptions } from './navigation/withHeaderOptions';
 import { MaterialIcons } from './platform/icons';
 import { DerDieDas } from './screens/articles/DerDieDas';
 import { DerDieDasExercise } from './screens/articles/DerDieDasExercise';
 import { DerDieDasTheory } from './screens/articles/DerDieDasTheory';
 import { ViewIncorrectWords } from './screens/articles/ViewIncorrectWords';
 import { Feed } from './screens/home/Feed';
-import { getHeaderOptions, normalize, useTheme } from './theme';
+import { normalize, useTheme } from './theme';
 
-type ScreenProps = { navigation?: Pick<NavigationProp<ParamListBase>, 'setOptions'> };
 // Screens differ in the props they declare; the stack hands each exactly what it gets.
 type AnyScreen = ComponentType<any>;
 
-/**
- * Wraps a stack screen so its header follows the theme. The screen gets exactly the props the
- * stack gives; the theme colours are laid over the route's static options (title, back label stay).
- */
-export function withHeaderOptions<P extends object>(
-  Screen: ComponentType<P>,
-  extraOptions: NativeStackNavigationOptions = {},
-): ComponentType<P> {
-  function Themed(props: P) {
-    const { theme } = useTheme();
-    const { navigation } = props as unknown as ScreenProps;
-    // Layout effect so the themed header is in place before the first paint.
-    useLayoutEffect(() => {
-      navigation?.setOptions({ ...extraOptions, ...getHeaderOptions(theme) });
-    }, [theme, navigation]);
-    return <Screen {...props} />;
-  }
-  Themed.displayName = `withHeaderOptions(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return Themed;
-}
+export { withHeaderOptions };
 
 // ---------------------------------------------------------------------------------------------
 // Home tabs, in order. Adding a tab is one entry here.

@@ -9,5 +9,5 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  * (React Navigation 7's plain `navigate` would push a second entry instead of going back.)
  */
 export function navigateTo(navigation: AnyNavigation, name: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
