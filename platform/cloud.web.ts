@@ -1,0 +1,11 @@
+import { browserLocalPersistence } from 'firebase/auth';
+
+import { config } from '../config';
+import { startCloud } from './cloudSetup';
+
+// The signed-in user is kept in the browser's localStorage, so it survives a reload.
+export const { app, auth, db } = startCloud(config, browserLocalPersistence);
+
+// The native Google sign-in module has no web implementation; the web signs in with
+// Google through firebase/auth itself, which needs no client id here.
+export const googleWebClientId = config.googleWebClientId;
