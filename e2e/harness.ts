@@ -247,19 +247,23 @@ export async function openPage(server: AppServer, options: OpenOptions = {}): Pr
   });
 
   const waitForApp = async () => {
-    if (options.waitForText) {
-      await page
-        .getByText(options.waitForText, { exact: false })
-        .first()
-        .waitFor({ timeout: 30000 });
-    } else {
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
-        null,
-        {
-          timeout: 30000,
-        },
-      );
+    try {
+      if (options.waitForText) {
+        await page
+          .getByText(options.waitForText, { exact: false })
+          .first()
+          .waitFor({ timeout: 30000 });
+      } else {
+        await page.waitForFunction(
+          () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+          null,
+          { timeout: 30000 },
+        );
+      }
+    } catch (error) {
+      // Say why the app did not show: its uncaught errors and error lines.
+      const said = [...pageErrors, ...logs.filter((l) => l.type === 'error').map((l) => l.text)];
+      throw new Error(`${(error as Error).message}\n${said.join('\n')}`);
     }
   };
 

@@ -14,6 +14,12 @@ function e2eWindow(): E2EWindow | undefined {
   return w.__E2E__ ? w : undefined;
 }
 
+/** "level-complete-sound" from names like "level-complete-sound.<hash>.wav". */
+export function soundName(file: string): string {
+  const base = file.split('/').pop() ?? file;
+  return base.replace(/\.(mp3|wav|ogg|m4a|aac)$/i, '').replace(/\.[0-9a-f]{32}$/i, '');
+}
+
 /** Browsers have no audio category; nothing to set. */
 export async function setAudioCategoryPlayback(): Promise<void> {}
 
@@ -21,7 +27,7 @@ export async function setAudioCategoryPlayback(): Promise<void> {}
 // the playback, which is the success the app reports.
 export async function loadSound(source: number): Promise<Sound> {
   const asset = Asset.fromModule(source);
-  const name = asset.name || String(source);
+  const name = soundName(asset.name || asset.uri || String(source));
   const test = e2eWindow();
   let released = false;
 
