@@ -1,0 +1,162 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { checkVocabulary, loadHeadwordExceptions, sentenceHasHeadword, type Entry } from './check';
+
+const LIST = path.join(__dirname, '../../data/vocabulary.json');
+
+describe('the built-in word list', () => {
+  const present = existsSync(LIST);
+  if (!present) {
+    it.skip('data/vocabulary.json does not exist yet: run tools/wordlist/assemble.ts', () => {});
+    return;
+  }
+  const result = checkVocabulary(JSON.parse(readFileSync(LIST, 'utf8')), {
+    headwordExceptions: loadHeadwordExceptions(),
+  });
+
+  it('passes the checker', () => {
+    expect(result.errors.slice(0, 20)).toEqual([]);
+  });
+
+  it('has the level profile of the frequent end once complete', () => {
+    if (result.count < 15000) return; // a growing list is only reported, see check.ts
+    expect(result.profile.offTarget).toEqual([]);
+  });
+});
+
+const tisch: Entry = {
+  art: 'der',
+  de: 'Tisch',
+  en: ['table'],
+  deSents: ['Der Tisch in der Küche ist aus Holz.'],
+  enSents: ['The table in the kitchen is made of wood.'],
+  lvl: ['A1'],
+  end: ', -e',
+};
+const kommen: Entry = {
+  de: 'ankommen',
+  en: ['to arrive'],
+  deSents: ['Wann kommt der Zug in Köln an?'],
+  enSents: ['When does the train arrive in Cologne?'],
+  end: ', kommt an, kam an, ist angekommen',
+};
+
+const errorsOf = (...entries: unknown[]) =>
+  checkVocabulary(Object.fromEntries(entries.map((e, i) => [String(i + 1), e]))).errors;
+
+describe('checkVocabulary', () => {
+  it('accepts well-formed entries of every kind', () => {
+    const valid: unknown[] = [
+      tisch,
+      kommen,
+      {
+        art: 'der',
+        de: 'Vater',
+        en: ['father'],
+        deSents: ['Die Väter warten vor der Schule.'],
+        enSents: ['The fathers wait outside the school.'],
+        end: ', -̈',
+      },
+      {
+        art: 'die (pl)',
+        de: 'Leute',
+        en: ['people'],
+        deSents: ['Viele Leute warten.'],
+        enSents: ['Many people are waiting.'],
+      },
+      {
+        de: 'jede',
+        en: ['every'],
+        deSents: ['Jeder Gast bekommt einen Kaffee.'],
+        enSents: ['Every guest gets a coffee.'],
+        end: '(r, s)',
+      },
+      {
+        de: 'freuen (sich)',
+        en: ['to be glad'],
+        deSents: ['Wir freuen uns auf den Urlaub.'],
+        enSents: ['We are looking forward to the holiday.'],
+        end: ', freut, freute, hat gefreut',
+      },
+      {
+        de: 'Guten Morgen!',
+        en: ['Good morning!'],
+        deSents: ['Guten Morgen, Frau Weber!'],
+        enSents: ['Good morning, Mrs Weber!'],
+        hint: '2 words',
+      },
+      {
+        de: 'sein',
+        en: ['to be'],
+        deSents: ['Ich bin heute müde.'],
+        enSents: ['I am tired today.'],
+        end: ', ist, war, ist gewesen',
+      },
+      {
+        de: 'recht haben',
+        en: ['to be right'],
+        deSents: ['Da hast du recht.'],
+        enSents: ["You're right there."],
+      },
+    ];
+    expect(errorsOf(...valid)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'fields out of order',
+      { de: 'Tisch', art: 'der', en: ['table'], deSents: tisch.deSents, enSents: tisch.enSents },
+    ],
+    ['differ in length', { ...tisch, enSents: [...tisch.enSents, 'The table is new.'] }],
+    [
+      'at most 3',
+      { ...tisch, en: ['a', 'b', 'c', 'd'], deSents: tisch.deSents, enSents: tisch.enSents },
+    ],
+    ['occurs twice', { ...tisch, lvl: ['A1', 'A1'] }],
+    ['unknown level', { ...tisch, lvl: ['C1'] }],
+    ['non-empty list', { ...tisch, lvl: [] }],
+    ['non-empty strings', { ...tisch, en: [''] }],
+    ['unknown article', { ...tisch, art: 'dem' }],
+    ['no capital letter', { ...tisch, de: 'tisch' }],
+    ['without article', { ...kommen, end: ', -e' }],
+    ['malformed plural', { ...tisch, end: ', -e, -s' }],
+    ['sit on the hyphen', { ...tisch, end: ', -e\u0308' }],
+    ['malformed verb forms', { ...kommen, end: ', kommt an, ist angekommen' }],
+    ['templated sentence', { ...tisch, deSents: ['Das ist ein Tisch.'] }],
+    ['final punctuation', { ...tisch, deSents: ['Der Tisch ist neu'] }],
+    ['lacks a form of', { ...tisch, deSents: ['Die Lampe ist neu.'] }],
+    ['unknown field', { ...tisch, note: 'x' }],
+  ])('reports %s', (message, entry) => {
+    expect(errorsOf(entry).join('\n')).toContain(message);
+  });
+
+  it('reports gaps in the keys, repeated entries and repeated sentences', () => {
+    const again = { ...tisch, deSents: ['Auf dem Tisch liegt ein Brief.'] };
+    expect(checkVocabulary({ 1: tisch, 3: kommen }).errors.join('\n')).toContain(
+      'jump from 1 to 3',
+    );
+    expect(errorsOf(tisch, again).join('\n')).toContain('same headword, article and meanings');
+    expect(errorsOf(tisch, { ...tisch, en: ['desk'] }).join('\n')).toContain(
+      'sentence also used by 1',
+    );
+    expect(checkVocabulary([tisch]).errors).toEqual(['the list is not an object']);
+  });
+});
+
+describe('sentenceHasHeadword', () => {
+  it.each([
+    ['split separable verb', kommen, 'Der Bus kam pünktlich an.', true],
+    ['zu-infinitive of a separable verb', kommen, 'Es ist schön, endlich anzukommen.', true],
+    ['umlaut plural', { ...tisch, de: 'Haus', end: ', -̈er' }, 'Die Häuser sind alt.', true],
+    ['other word only', tisch, 'Der Stuhl ist alt.', false],
+    [
+      'phrase with one word missing',
+      { ...tisch, art: undefined, de: 'Gute Nacht!', end: undefined },
+      'Nacht ist es.',
+      false,
+    ],
+  ])('%s', (_label, entry, sentence, expected) => {
+    expect(sentenceHasHeadword(entry as Entry, sentence)).toBe(expected);
+  });
+});
