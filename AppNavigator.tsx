@@ -9,6 +9,8 @@ import { DerDieDas } from './screens/articles/DerDieDas';
 import { DerDieDasExercise } from './screens/articles/DerDieDasExercise';
 import { DerDieDasTheory } from './screens/articles/DerDieDasTheory';
 import { ViewIncorrectWords } from './screens/articles/ViewIncorrectWords';
+import { DictionaryScreen } from './screens/dictionary/DictionaryScreen';
+import { FlashcardPreScreen } from './screens/flashcards/FlashcardPreScreen';
 import { Feed } from './screens/home/Feed';
 import { normalize, useTheme } from './theme';
 
@@ -24,6 +26,7 @@ type TabEntry = { name: keyof HomeTabParamList; component: AnyScreen; label: str
 
 const homeTabs: TabEntry[] = [
   { name: 'Feed', component: Feed, label: 'Home', icon: 'home' },
+  { name: 'Dictionary', component: DictionaryScreen, label: 'Dictionary', icon: 'menu-book' },
 ];
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -78,11 +81,12 @@ export function bare(name: keyof RootStackParamList, component: AnyScreen): Rout
 
 export const routeTable: readonly RouteEntry[] = [
   bare('Home', Home),
+  themed('FlashcardPreScreen', FlashcardPreScreen, { title: 'Learn Vocabulary' }),
   themed('DerDieDas', DerDieDas, { title: 'Der, Die, Das' }),
   themed('DerDieDasExercise', DerDieDasExercise, { title: 'Exercise', headerBackTitle: 'Back' }),
   themed('ViewIncorrectWords', ViewIncorrectWords, { title: 'Your Incorrect Answers', headerBackTitle: 'Back' }),
   themed('DerDieDasTheory', DerDieDasTheory, { title: 'Hints:  der, die, das', headerBackTitle: 'Back' }),
-  // e.g. themed('FlashcardPreScreen', FlashcardPreScreen, { title: 'Learn Vocabulary' }),
+  themed('Dictionary', DictionaryScreen, { title: 'Dictionary' }),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

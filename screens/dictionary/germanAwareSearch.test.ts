@@ -42,8 +42,25 @@ describe('findEntries', () => {
   });
 
   it('an empty query lists every entry in rank order, and in English mode only entries with a meaning', () => {
-    const withEmpty = toRows({ ...fixtureVocabulary, 13: { de: 'leer', en: ['', 5 as unknown as string], deSents: [], enSents: [] } });
-    expect(findEntries(withEmpty, '', true).map((r) => r.key)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13']);
+    const withEmpty = toRows({
+      ...fixtureVocabulary,
+      13: { de: 'leer', en: ['', 5 as unknown as string], deSents: [], enSents: [] },
+    });
+    expect(findEntries(withEmpty, '', true).map((r) => r.key)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+      '13',
+    ]);
     expect(findEntries(withEmpty, '', false).map((r) => r.key)).not.toContain('13');
     expect(findEntries(withEmpty, '', false)).toHaveLength(12);
   });

@@ -11,7 +11,8 @@ const UMLAUTS: Record<string, string> = { a: 'ä', o: 'ö', u: 'ü' };
 export function germanAwareSearch(query: string): string[] {
   const forms = [query];
   for (let i = 0; i < query.length - 1; i++) {
-    if (query.slice(i, i + 2).toLowerCase() === 'ss') forms.push(query.slice(0, i) + 'ß' + query.slice(i + 2));
+    if (query.slice(i, i + 2).toLowerCase() === 'ss')
+      forms.push(query.slice(0, i) + 'ß' + query.slice(i + 2));
   }
   for (let i = 0; i < query.length; i++) {
     const umlaut = UMLAUTS[query[i].toLowerCase()];
@@ -32,7 +33,11 @@ function containsAny(lower: string, forms: string[]): boolean {
 }
 
 /** Entries whose headword (German mode) or one of whose meanings (English mode) contains a form. */
-export function findEntries(rows: readonly DictionaryRow[], query: string, germanMode: boolean): DictionaryRow[] {
+export function findEntries(
+  rows: readonly DictionaryRow[],
+  query: string,
+  germanMode: boolean,
+): DictionaryRow[] {
   const forms = germanAwareSearch(query).map((form) => form.toLowerCase());
   const result: DictionaryRow[] = [];
   for (const row of rows) {
@@ -61,7 +66,9 @@ export function toRows(vocabulary: Record<number | string, VocabularyEntry>): Di
         key,
         entry,
         de: typeof entry.de === 'string' ? entry.de.toLowerCase() : '',
-        en: en.filter((m): m is string => typeof m === 'string' && m !== '').map((m) => m.toLowerCase()),
+        en: en
+          .filter((m): m is string => typeof m === 'string' && m !== '')
+          .map((m) => m.toLowerCase()),
       };
     });
 }

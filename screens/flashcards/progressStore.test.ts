@@ -25,18 +25,33 @@ describe('stored format', () => {
     let ease = 2.5;
     for (const step of [-0.2, -0.2, 0.15]) ease += step;
     const map: FlashcardMap = {
-      '10': card({ status: 'graduated', interval: 3, ease, reviewDate: Date.parse('2026-05-06T22:00:00.000Z') }),
-      '2': card({ status: 'graduated', interval: 12, ease: 2.5, reviewDate: Date.parse('2026-05-09T22:00:00.000Z') }),
+      '10': card({
+        status: 'graduated',
+        interval: 3,
+        ease,
+        reviewDate: Date.parse('2026-05-06T22:00:00.000Z'),
+      }),
+      '2': card({
+        status: 'graduated',
+        interval: 12,
+        ease: 2.5,
+        reviewDate: Date.parse('2026-05-09T22:00:00.000Z'),
+      }),
       '3': card({ status: 'learning' }),
       '4': card({ status: 'graduated', interval: 0, ease: 2.5, reviewDate: 1 }),
       '5': card({ status: 'graduated', interval: NaN, ease: 2.5, reviewDate: 1 }),
       '6': card({ interval: 2, ease: 2.5, reviewDate: null }),
     };
     const text = serializeUserProgress(progressFromCards(map));
-    expect(text).toBe(`{"2":{"i":12,"e":2.5,"d":"2026-05-09T22"},"10":{"i":3,"e":${String(ease)},"d":"2026-05-06T22"}}`);
+    expect(text).toBe(
+      `{"2":{"i":12,"e":2.5,"d":"2026-05-09T22"},"10":{"i":3,"e":${String(ease)},"d":"2026-05-06T22"}}`,
+    );
     expect(String(ease).length).toBeGreaterThan(5); // a long fraction, written in full
     expect(parseStoredProgress(text)).toEqual({
-      record: { '2': { i: 12, e: 2.5, d: '2026-05-09T22' }, '10': { i: 3, e: ease, d: '2026-05-06T22' } },
+      record: {
+        '2': { i: 12, e: 2.5, d: '2026-05-09T22' },
+        '10': { i: 3, e: ease, d: '2026-05-06T22' },
+      },
       skipped: [],
     });
     expect(serializeUserProgress({})).toBe('{}');
@@ -58,7 +73,10 @@ describe('stored format', () => {
       '12': { i: 1, e: 1.3, d: '2026-05-09T22', extra: true },
     });
     expect(parsed).toEqual({
-      record: { '1': { i: 4, e: 2.5, d: '2026-05-09T22' }, '12': { i: 1, e: 1.3, d: '2026-05-09T22' } },
+      record: {
+        '1': { i: 4, e: 2.5, d: '2026-05-09T22' },
+        '12': { i: 1, e: 1.3, d: '2026-05-09T22' },
+      },
       skipped: expect.arrayContaining(['2', '3', '4', '5', '6', '7', '8', '9', '01', 'abc']),
     });
     expect(parsed!.skipped).toHaveLength(10);
@@ -66,12 +84,18 @@ describe('stored format', () => {
 
   it('reads the array form the database gives for mostly numeric keys', () => {
     const card1 = { i: 1, e: 2.5, d: '2026-05-09T22' };
-    expect(readUserProgress([null, card1, undefined, card1])).toEqual({ record: { '1': card1, '3': card1 }, skipped: [] });
+    expect(readUserProgress([null, card1, undefined, card1])).toEqual({
+      record: { '1': card1, '3': card1 },
+      skipped: [],
+    });
   });
 
-  it.each(['', 'garbage', '{"1":', 'null', '42', '"text"'])('rejects stored text %j as a whole', (text) => {
-    expect(() => parseStoredProgress(text)).toThrow();
-  });
+  it.each(['', 'garbage', '{"1":', 'null', '42', '"text"'])(
+    'rejects stored text %j as a whole',
+    (text) => {
+      expect(() => parseStoredProgress(text)).toThrow();
+    },
+  );
 
   it('a midnight stored in a half-hour zone comes back 30 minutes early and is still due that day', () => {
     setTimeZone('Asia/Kolkata');
@@ -95,9 +119,17 @@ describe('applyProgress', () => {
       '3': learning,
       '4': untouched,
     };
-    const record: UserProgress = { '1': { i: 4, e: 2.65, d: '2026-05-09T22' }, '99': { i: 1, e: 2.5, d: '2026-05-09T22' } };
+    const record: UserProgress = {
+      '1': { i: 4, e: 2.65, d: '2026-05-09T22' },
+      '99': { i: 1, e: 2.5, d: '2026-05-09T22' },
+    };
     const next = applyProgress(map, record);
-    expect(next['1']).toMatchObject({ status: 'graduated', interval: 4, ease: 2.65, reviewDate: Date.parse('2026-05-09T22:00:00.000Z') });
+    expect(next['1']).toMatchObject({
+      status: 'graduated',
+      interval: 4,
+      ease: 2.65,
+      reviewDate: Date.parse('2026-05-09T22:00:00.000Z'),
+    });
     expect(next['2']).toEqual(card({ reviewDate: null }));
     expect(next['3']).toBe(learning);
     expect(next['4']).toBe(untouched);

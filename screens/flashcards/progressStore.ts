@@ -44,7 +44,9 @@ export function readUserProgress(value: unknown): ParsedProgress | null {
   const record: UserProgress = {};
   const skipped: string[] = [];
   const entries: [string, unknown][] = Array.isArray(value)
-    ? value.map((item, index) => [String(index), item] as [string, unknown]).filter(([, item]) => item != null)
+    ? value
+        .map((item, index) => [String(index), item] as [string, unknown])
+        .filter(([, item]) => item != null)
     : Object.entries(value);
   for (const [key, item] of entries) {
     const card = KEY_PATTERN.test(key) ? readCard(item) : null;
@@ -98,8 +100,19 @@ export function applyProgress(map: FlashcardMap, record: UserProgress): Flashcar
     const progress = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
     if (progress) {
       next = next ?? { ...map };
-      next[key] = { ...card, interval: progress.i, ease: progress.e, reviewDate: instantOfHour(progress.d), status: 'graduated' };
-    } else if (card.interval !== undefined || card.ease !== undefined || card.reviewDate != null || card.status === 'graduated') {
+      next[key] = {
+        ...card,
+        interval: progress.i,
+        ease: progress.e,
+        reviewDate: instantOfHour(progress.d),
+        status: 'graduated',
+      };
+    } else if (
+      card.interval !== undefined ||
+      card.ease !== undefined ||
+      card.reviewDate != null ||
+      card.status === 'graduated'
+    ) {
       const cleared = { ...card };
       delete cleared.interval;
       delete cleared.ease;

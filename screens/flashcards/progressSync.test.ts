@@ -15,7 +15,13 @@ function freshMap(): FlashcardMap {
   return { '1': card(), '2': card(), '3': card(), '4': card() };
 }
 
-function setup(opts: { uid?: string | null; stored?: Record<string, string>; cloud?: Record<string, unknown> } = {}) {
+function setup(
+  opts: {
+    uid?: string | null;
+    stored?: Record<string, string>;
+    cloud?: Record<string, unknown>;
+  } = {},
+) {
   const uid = opts.uid === undefined ? 'u1' : opts.uid;
   const store = new Map(Object.entries(opts.stored ?? {}));
   const nodes = new Map(Object.entries(opts.cloud ?? {}));
@@ -71,7 +77,15 @@ function setup(opts: { uid?: string | null; stored?: Record<string, string>; clo
     setMap,
     map: () => map,
     graduate(key: string, progress: typeof A) {
-      map = { ...map, [key]: card({ status: 'graduated', interval: progress.i, ease: progress.e, reviewDate: Date.parse(`${progress.d}:00:00.000Z`) }) };
+      map = {
+        ...map,
+        [key]: card({
+          status: 'graduated',
+          interval: progress.i,
+          ease: progress.e,
+          reviewDate: Date.parse(`${progress.d}:00:00.000Z`),
+        }),
+      };
     },
     advance(ms: number) {
       clock += ms;
@@ -80,7 +94,8 @@ function setup(opts: { uid?: string | null; stored?: Record<string, string>; clo
 }
 
 const text = (record: UserProgress) => JSON.stringify(record);
-const graduatedKeys = (map: FlashcardMap) => Object.keys(map).filter((k) => map[k].status === 'graduated');
+const graduatedKeys = (map: FlashcardMap) =>
+  Object.keys(map).filter((k) => map[k].status === 'graduated');
 
 describe('load', () => {
   it('guest on a fresh install: no local data, every card new, no cloud work', async () => {
@@ -91,7 +106,10 @@ describe('load', () => {
   });
 
   it('merges the cloud copy card by card and stores the union, without writing the cloud', async () => {
-    const t = setup({ stored: { 'DE/u1': text({ '1': A, '2': B }) }, cloud: { u1: { '1': A_LATER, '3': C } } });
+    const t = setup({
+      stored: { 'DE/u1': text({ '1': A, '2': B }) },
+      cloud: { u1: { '1': A_LATER, '3': C } },
+    });
     await t.sync.loadUserProgress(t.setMap);
     expect(graduatedKeys(t.map())).toEqual(['1', '2', '3']);
     expect(t.map()['1'].interval).toBe(10);
@@ -125,7 +143,9 @@ describe('load', () => {
     const t = setup({ cloud: { u1: { '1': A } } });
     t.failures.read = true;
     await t.sync.loadUserProgress(t.setMap);
-    expect(t.lines.at(-1)).toBe('ERROR Error accessing local storage or Firebase: Error: read failed');
+    expect(t.lines.at(-1)).toBe(
+      'ERROR Error accessing local storage or Firebase: Error: read failed',
+    );
     expect(graduatedKeys(t.map())).toEqual([]);
   });
 
@@ -143,12 +163,15 @@ describe('load', () => {
   ])('%s: no crash, cards stay new, the cloud copy still counts', async (_, stored) => {
     const t = setup({ stored: { 'DE/u1': stored }, cloud: { u1: { '3': C } } });
     await t.sync.loadUserProgress(t.setMap);
-    expect(t.lines).toContainEqual(expect.stringMatching(/^ERROR Error accessing local storage or Firebase:/));
+    expect(t.lines).toContainEqual(
+      expect.stringMatching(/^ERROR Error accessing local storage or Firebase:/),
+    );
     expect(graduatedKeys(t.map())).toEqual(['3']);
   });
 
   it('skips unreadable cards, keeps the good ones, and a save keeps them too', async () => {
-    const stored = '{"1":{"i":4,"e":2.5},"2":{"i":2,"e":2.65,"d":"2026-05-03T22"},"3":{"i":"x","e":1,"d":"2026-05-04T22"}}';
+    const stored =
+      '{"1":{"i":4,"e":2.5},"2":{"i":2,"e":2.65,"d":"2026-05-03T22"},"3":{"i":"x","e":1,"d":"2026-05-04T22"}}';
     const t = setup({ uid: null, stored: { 'DE/guest': stored } });
     await t.sync.loadUserProgress(t.setMap);
     expect(t.lines).toContain('ERROR Skipped unreadable cards of the stored progress: 1, 3');
@@ -169,8 +192,13 @@ describe('save', () => {
     t.graduate('2', B);
     t.graduate('1', A);
     await t.sync.saveUserProgress(t.map());
-    expect(t.store.get('DE/guest')).toBe('{"1":{"i":4,"e":2.5,"d":"2026-05-01T22"},"2":{"i":2,"e":2.65,"d":"2026-05-03T22"}}');
-    expect(t.lines.slice(-2)).toEqual(['Attempting to save user progress locally...', 'User progress saved locally.']);
+    expect(t.store.get('DE/guest')).toBe(
+      '{"1":{"i":4,"e":2.5,"d":"2026-05-01T22"},"2":{"i":2,"e":2.65,"d":"2026-05-03T22"}}',
+    );
+    expect(t.lines.slice(-2)).toEqual([
+      'Attempting to save user progress locally...',
+      'User progress saved locally.',
+    ]);
   });
 
   it('after a failed load, keeps the stored cards it never saw', async () => {
@@ -227,7 +255,10 @@ describe('upload on going to the background', () => {
 
   it('sends the merge when it differs from the cloud copy, also for re-reviewed old cards', async () => {
     // Same key count and same greatest key: only a card-by-card look sees the newer card 1.
-    const t = setup({ stored: { 'DE/u1': text({ '1': A_LATER, '3': C }) }, cloud: { u1: { '1': A, '2': B, '3': C } } });
+    const t = setup({
+      stored: { 'DE/u1': text({ '1': A_LATER, '3': C }) },
+      cloud: { u1: { '1': A, '2': B, '3': C } },
+    });
     await t.sync.handleAppStateChange('background');
     expect(t.nodes.get('u1')).toEqual({ '1': A_LATER, '2': B, '3': C });
     expect(JSON.parse(t.store.get('DE/u1')!)).toEqual({ '1': A_LATER, '2': B, '3': C });
@@ -256,15 +287,22 @@ describe('upload on going to the background', () => {
   it.each([
     ['cloud read', 'cloudRead' as const],
     ['cloud write', 'cloudWrite' as const],
-  ])('a failed %s is logged, leaves the node alone and still starts the cap', async (_, failure) => {
-    const t = setup({ stored: { 'DE/u1': text({ '1': A, '2': B }) }, cloud: { u1: { '1': A } } });
-    t.failures[failure] = true;
-    await t.sync.handleAppStateChange('background');
-    expect(t.lines).toContainEqual('ERROR Error uploading cached data to Firebase: Error: offline');
-    expect(t.nodes.get('u1')).toEqual({ '1': A });
-    await t.sync.handleAppStateChange('background');
-    expect(t.lines.at(-1)).toBe('App closing recognized, but no data uploaded due to the 10-minute cap.');
-  });
+  ])(
+    'a failed %s is logged, leaves the node alone and still starts the cap',
+    async (_, failure) => {
+      const t = setup({ stored: { 'DE/u1': text({ '1': A, '2': B }) }, cloud: { u1: { '1': A } } });
+      t.failures[failure] = true;
+      await t.sync.handleAppStateChange('background');
+      expect(t.lines).toContainEqual(
+        'ERROR Error uploading cached data to Firebase: Error: offline',
+      );
+      expect(t.nodes.get('u1')).toEqual({ '1': A });
+      await t.sync.handleAppStateChange('background');
+      expect(t.lines.at(-1)).toBe(
+        'App closing recognized, but no data uploaded due to the 10-minute cap.',
+      );
+    },
+  );
 
   it('garbage in the store is not sent', async () => {
     const t = setup({ stored: { 'DE/u1': '{{{' }, cloud: { u1: { '1': A } } });

@@ -168,7 +168,9 @@ export function createProgressSync({ uid, storage, cloud, log, now }: ProgressSy
     }
 
     if (local) {
-      log.info(`Local keys: ${Object.keys(local).length}, Cloud keys: ${Object.keys(cloudRecord).length}`);
+      log.info(
+        `Local keys: ${Object.keys(local).length}, Cloud keys: ${Object.keys(cloudRecord).length}`,
+      );
       log.info('Merging cloud data with local data...');
     } else {
       log.info('No local data available, using cloud data.');
@@ -199,7 +201,9 @@ export function createProgressSync({ uid, storage, cloud, log, now }: ProgressSy
       }
       const remote = readUserProgress(value) ?? { record: {}, skipped: ['(whole node)'] };
       noteSkipped(remote, 'cloud');
-      log.info(`Local keys: ${Object.keys(local).length}, Cloud keys: ${Object.keys(remote.record).length}`);
+      log.info(
+        `Local keys: ${Object.keys(local).length}, Cloud keys: ${Object.keys(remote.record).length}`,
+      );
       const merged = mergeProgress(local, remote.record);
       if (serializeUserProgress(merged) !== serializeUserProgress(remote.record)) {
         await cloud.write(uid, merged);

@@ -24,18 +24,46 @@ function graduated(reviewDate: number): Partial<Flashcard> {
   return { status: 'graduated', interval: 3, ease: 2.5, reviewDate };
 }
 
-function mapWith(progress: Record<string, Partial<Flashcard>>, keys: number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]): FlashcardMap {
+function mapWith(
+  progress: Record<string, Partial<Flashcard>>,
+  keys: number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+): FlashcardMap {
   const map: FlashcardMap = {};
   for (const k of keys) {
-    map[String(k)] = { de: `w${k}`, en: ['x'], deSents: [], enSents: [], lvl: [], ratedAgain: false, ...progress[String(k)] };
+    map[String(k)] = {
+      de: `w${k}`,
+      en: ['x'],
+      deSents: [],
+      enSents: [],
+      lvl: [],
+      ratedAgain: false,
+      ...progress[String(k)],
+    };
   }
   return map;
 }
 
 describe('buildFlashcardMap', () => {
   it('makes one card per entry in rank order, homographs apart, lvl always a list', () => {
-    const map = buildFlashcardMap({ ...fixtureVocabulary, 13: { de: 'x', en: ['y'], deSents: [], enSents: [], lvl: 'B1' as unknown as string[] } });
-    expect(Object.keys(map)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13']);
+    const map = buildFlashcardMap({
+      ...fixtureVocabulary,
+      13: { de: 'x', en: ['y'], deSents: [], enSents: [], lvl: 'B1' as unknown as string[] },
+    });
+    expect(Object.keys(map)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+      '13',
+    ]);
     expect([map['4'].de, map['5'].de]).toEqual(['Kiefer', 'Kiefer']);
     expect(map['4'].lvl).toEqual([]);
     expect(map['13'].lvl).toEqual(['B1']);
@@ -53,15 +81,39 @@ describe('sortFlashcards', () => {
       '7': graduated(TODAY - 2 * DAY),
       '9': graduated(TODAY - 5 * DAY),
     });
-    expect(sortFlashcards(map, 200, 'most frequent', NOW)).toEqual(['9', '3', '7', '2', '1', '4', '6', '8', '10']);
+    expect(sortFlashcards(map, 200, 'most frequent', NOW)).toEqual([
+      '9',
+      '3',
+      '7',
+      '2',
+      '1',
+      '4',
+      '6',
+      '8',
+      '10',
+    ]);
     expect(sortFlashcards(map, 3, 'most frequent', NOW)).toEqual(['9', '3', '7']);
   });
 
   it('with more due cards than asked for, takes only the earliest due', () => {
     const progress: Record<string, Partial<Flashcard>> = {};
     for (let k = 1; k <= 15; k++) progress[String(k)] = graduated(TODAY - (20 - k) * DAY);
-    const map = mapWith(progress, Array.from({ length: 20 }, (_, i) => i + 1));
-    expect(sortFlashcards(map, 10, 'most frequent', NOW)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    const map = mapWith(
+      progress,
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
+    expect(sortFlashcards(map, 10, 'most frequent', NOW)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
   });
 
   it('counts "today" in the local zone of the moment it runs', () => {
@@ -97,13 +149,20 @@ describe('sortFlashcards', () => {
 
 describe('session start', () => {
   it('counts new and review cards and clears ratedAgain without touching other cards', () => {
-    const map = mapWith({ '1': { ...graduated(TODAY), ratedAgain: true }, '2': { ratedAgain: true } });
+    const map = mapWith({
+      '1': { ...graduated(TODAY), ratedAgain: true },
+      '2': { ratedAgain: true },
+    });
     const cleared = clearRatedAgain(map);
     expect(Object.values(cleared).every((c) => !c.ratedAgain)).toBe(true);
     expect(cleared['3']).toBe(map['3']);
     expect(map['1'].ratedAgain).toBe(true);
     expect(clearRatedAgain(cleared)).toBe(cleared);
-    expect(startCounts(cleared, ['1', '2', '3'])).toEqual({ newCount: 2, againCount: 0, reviewCount: 1 });
+    expect(startCounts(cleared, ['1', '2', '3'])).toEqual({
+      newCount: 2,
+      againCount: 0,
+      reviewCount: 1,
+    });
     expect(countReviewedCards(cleared)).toBe(1);
   });
 });

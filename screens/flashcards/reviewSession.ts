@@ -2,10 +2,19 @@ import type { VocabularyEntry } from '../../data/vocabulary';
 import { localMidnightOf } from '../../utils/localMidnight';
 import type { Flashcard, FlashcardMap, LanguagePreference } from './scheduler';
 
-export type DifficultyFilter = 'most frequent' | 'a1' | 'a2' | 'b1' | 'ch' | 'rank > 1000' | 'rank > 5000';
+export type DifficultyFilter =
+  'most frequent' | 'a1' | 'a2' | 'b1' | 'ch' | 'rank > 1000' | 'rank > 5000';
 
 export const LANGUAGE_ITEMS = ['English', 'German', 'Random'] as const;
-export const SELECTION_ITEMS = ['Most frequent', 'A1', 'A2', 'B1', 'CH', 'Rank > 1000', 'Rank > 5000'] as const;
+export const SELECTION_ITEMS = [
+  'Most frequent',
+  'A1',
+  'A2',
+  'B1',
+  'CH',
+  'Rank > 1000',
+  'Rank > 5000',
+] as const;
 
 export const DEFAULT_LANGUAGE: LanguagePreference = 'english';
 export const DEFAULT_FILTER: DifficultyFilter = 'most frequent';
@@ -24,7 +33,9 @@ export function parseDifficultyFilter(text: string | null): DifficultyFilter | n
 }
 
 /** One card per entry, under the entry's key; `lvl` always a list. */
-export function buildFlashcardMap(vocabulary: Record<number | string, VocabularyEntry>): FlashcardMap {
+export function buildFlashcardMap(
+  vocabulary: Record<number | string, VocabularyEntry>,
+): FlashcardMap {
   const map: FlashcardMap = {};
   for (const key in vocabulary) {
     const entry = vocabulary[key];
@@ -64,7 +75,12 @@ export function matchesSelection(card: Flashcard, key: string, filter: Difficult
 }
 
 /** Keys of a session: due cards oldest first, then never-reviewed cards by rank, cut to n. */
-export function sortFlashcards(map: FlashcardMap, n: number, filter: DifficultyFilter, now: number): string[] {
+export function sortFlashcards(
+  map: FlashcardMap,
+  n: number,
+  filter: DifficultyFilter,
+  now: number,
+): string[] {
   const todayStart = localMidnightOf(now);
   const due: string[] = [];
   const fresh: string[] = [];

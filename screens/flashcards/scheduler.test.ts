@@ -20,7 +20,15 @@ import {
 const DAY = 86_400_000;
 
 function card(extra: Partial<Flashcard> = {}): Flashcard {
-  return { de: 'Wort', en: ['word'], deSents: [], enSents: [], lvl: [], ratedAgain: false, ...extra };
+  return {
+    de: 'Wort',
+    en: ['word'],
+    deSents: [],
+    enSents: [],
+    lvl: [],
+    ratedAgain: false,
+    ...extra,
+  };
 }
 
 /** Random draws taken in order from the list; running out is a test fault. */
@@ -38,7 +46,12 @@ function deps(draws: number[] = [], now = Date.parse('2026-05-04T10:00:00.000Z')
   return { d, lines, remaining: () => queue.length };
 }
 
-function session(map: FlashcardMap, queue: string[], pref: LanguagePreference, d: SchedulerDeps): ReviewState {
+function session(
+  map: FlashcardMap,
+  queue: string[],
+  pref: LanguagePreference,
+  d: SchedulerDeps,
+): ReviewState {
   const graduated = queue.filter((k) => map[k].status === 'graduated').length;
   const start: ReviewState = {
     flashcardMap: map,
@@ -87,13 +100,25 @@ describe('learning rule', () => {
     [true, 1, [0.1, 0.9], { easy: 2, good: 1 }, ['5m', '5m', '1d', '2d']],
   ])('german %p, successes %p, draws %j', (german, successes, draws, set, texts) => {
     const { d, lines } = deps(draws);
-    const result = calculateLearningInterval(card({ consecutiveSuccesses: successes }), '7', german ? 0.5 : 1, d);
+    const result = calculateLearningInterval(
+      card({ consecutiveSuccesses: successes }),
+      '7',
+      german ? 0.5 : 1,
+      d,
+    );
     expect(result.interval).toEqual(set);
-    expect([result.intervalText.again, result.intervalText.hard, result.intervalText.good, result.intervalText.easy]).toEqual(texts);
+    expect([
+      result.intervalText.again,
+      result.intervalText.hard,
+      result.intervalText.good,
+      result.intervalText.easy,
+    ]).toEqual(texts);
     expect(result.card.storedIntervals).toEqual(set);
     expect(result.card.consecutiveSuccesses).toBe(successes ?? 0);
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^calculateLearningInterval -> cardKey: 7, interval\["good"\]: \S+, interval\["easy"\]: \d+$/);
+    expect(lines[0]).toMatch(
+      /^calculateLearningInterval -> cardKey: 7, interval\["good"\]: \S+, interval\["easy"\]: \d+$/,
+    );
   });
 });
 
@@ -107,7 +132,10 @@ describe('graduated rule', () => {
     [6, 2.5, true, 1.5, 4, 8, 10],
     [100, 1.3, false, 50, 120, 130, 189],
   ])('I=%d E=%d german %p -> %d/%d/%d/%d', (interval, ease, german, again, hard, good, easy) => {
-    const result = calculateGraduatedInterval(card({ status: 'graduated', interval, ease }), german ? 0.5 : 1);
+    const result = calculateGraduatedInterval(
+      card({ status: 'graduated', interval, ease }),
+      german ? 0.5 : 1,
+    );
     expect(result.interval).toEqual({ again, hard, good, easy });
     expect(result.intervalText.again).toBe('5m');
     expect(result.intervalText.good).toBe(dayText(good));
@@ -126,7 +154,11 @@ describe('graduateCard', () => {
   ])('%s at %s, %d day(s): due from %s', (zone, now, days, due) => {
     setTimeZone(zone);
     const graduated = graduateCard(
-      card({ status: 'learning', consecutiveSuccesses: 1, storedIntervals: { good: days, easy: 4 } }),
+      card({
+        status: 'learning',
+        consecutiveSuccesses: 1,
+        storedIntervals: { good: days, easy: 4 },
+      }),
       { good: days, easy: 4 },
       'good',
       Date.parse(now),
@@ -160,7 +192,11 @@ describe('processUserInput', () => {
     let s = session({ '1': card() }, ['1'], 'english', d);
     s = processUserInput(s, 'again', 'english', d);
     expect(counters(s)).toEqual([0, 1, 0]);
-    expect(s.flashcardMap['1']).toMatchObject({ status: 'learning', ratedAgain: true, consecutiveSuccesses: 0 });
+    expect(s.flashcardMap['1']).toMatchObject({
+      status: 'learning',
+      ratedAgain: true,
+      consecutiveSuccesses: 0,
+    });
     expect(s.intervalText.good).toBe('5m');
     s = processUserInput(s, 'good', 'english', d);
     expect(counters(s)).toEqual([0, 1, 0]);
@@ -176,7 +212,8 @@ describe('processUserInput', () => {
   it('"hard" after a first "good" resets the streak: the next "good" does not graduate', () => {
     const { d } = deps([0, 0, 0, 0, 0, 0]);
     let s = session({ '1': card() }, ['1'], 'english', d);
-    for (const answer of ['good', 'hard', 'good'] as Answer[]) s = processUserInput(s, answer, 'english', d);
+    for (const answer of ['good', 'hard', 'good'] as Answer[])
+      s = processUserInput(s, answer, 'english', d);
     expect(s.flashcardMap['1']).toMatchObject({ status: 'learning', consecutiveSuccesses: 1 });
     expect(s.reviewQueue).toEqual(['1']);
   });
@@ -192,10 +229,20 @@ describe('processUserInput', () => {
   it('graduated card: "again" keeps its review date and holds the half-day interval, ease floors at 1.3', () => {
     const reviewDate = Date.parse('2026-05-01T22:00:00.000Z');
     const { d } = deps();
-    let s = session({ '1': card({ status: 'graduated', interval: 6, ease: 1.4, reviewDate }) }, ['1'], 'german', d);
+    let s = session(
+      { '1': card({ status: 'graduated', interval: 6, ease: 1.4, reviewDate }) },
+      ['1'],
+      'german',
+      d,
+    );
     expect(counters(s)).toEqual([0, 0, 1]);
     s = processUserInput(s, 'again', 'german', d);
-    expect(s.flashcardMap['1']).toMatchObject({ interval: 1.5, ease: 1.3, reviewDate, ratedAgain: true });
+    expect(s.flashcardMap['1']).toMatchObject({
+      interval: 1.5,
+      ease: 1.3,
+      reviewDate,
+      ratedAgain: true,
+    });
     expect(counters(s)).toEqual([0, 1, 0]);
     // The next answer starts from 1.5 days and lowers the ease no further than 1.3.
     expect(s.intervalText).toEqual({ again: '5m', hard: '1d', good: '1d', easy: '1d' });
@@ -211,26 +258,41 @@ describe('processUserInput', () => {
     ['good', 2.5, 2.5, 10],
     ['easy', 2.5, 2.65, 14],
     ['easy', 4.0, 4.15, 22],
-  ])('graduated "%s": ease %p -> %p, interval from the old ease %d', (answer, before, after, days) => {
-    const { d } = deps();
-    let s = session({ '1': card({ status: 'graduated', interval: 4, ease: before, reviewDate: 0 }) }, ['1'], 'english', d);
-    s = processUserInput(s, answer, 'english', d);
-    expect(s.flashcardMap['1'].ease).toBeCloseTo(after, 12);
-    expect(s.flashcardMap['1'].interval).toBe(days);
-  });
+  ])(
+    'graduated "%s": ease %p -> %p, interval from the old ease %d',
+    (answer, before, after, days) => {
+      const { d } = deps();
+      let s = session(
+        { '1': card({ status: 'graduated', interval: 4, ease: before, reviewDate: 0 }) },
+        ['1'],
+        'english',
+        d,
+      );
+      s = processUserInput(s, answer, 'english', d);
+      expect(s.flashcardMap['1'].ease).toBeCloseTo(after, 12);
+      expect(s.flashcardMap['1'].interval).toBe(days);
+    },
+  );
 
   it('a passed graduated card moves on from the later of its review date and now', () => {
     const now = Date.parse('2026-05-04T10:00:00.000Z');
     const future = Date.parse('2026-05-20T22:00:00.000Z');
     const { d } = deps([], now);
     const map = {
-      '1': card({ status: 'graduated', interval: 4, ease: 2.5, reviewDate: Date.parse('2026-04-01T22:00:00.000Z') }),
+      '1': card({
+        status: 'graduated',
+        interval: 4,
+        ease: 2.5,
+        reviewDate: Date.parse('2026-04-01T22:00:00.000Z'),
+      }),
       '2': card({ status: 'graduated', interval: 4, ease: 2.5, reviewDate: future }),
     };
     let s = session(map, ['1', '2'], 'english', d);
     s = processUserInput(s, 'good', 'english', d);
     s = processUserInput(s, 'good', 'english', d);
-    expect(new Date(s.flashcardMap['1'].reviewDate!).toISOString()).toBe('2026-05-13T22:00:00.000Z');
+    expect(new Date(s.flashcardMap['1'].reviewDate!).toISOString()).toBe(
+      '2026-05-13T22:00:00.000Z',
+    );
     expect(s.flashcardMap['2'].reviewDate).toBe(future + 10 * DAY);
   });
 
@@ -258,15 +320,25 @@ describe('processUserInput', () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return seed / 2147483648;
     };
-    const d: SchedulerDeps = { now: () => Date.parse('2026-05-04T10:00:00.000Z'), random, log: () => {} };
+    const d: SchedulerDeps = {
+      now: () => Date.parse('2026-05-04T10:00:00.000Z'),
+      random,
+      log: () => {},
+    };
     const map: FlashcardMap = {};
     for (let k = 1; k <= 30; k++) {
-      map[String(k)] = k % 3 === 0 ? card({ status: 'graduated', interval: k, ease: 2.5, reviewDate: 0 }) : card();
+      map[String(k)] =
+        k % 3 === 0 ? card({ status: 'graduated', interval: k, ease: 2.5, reviewDate: 0 }) : card();
     }
     let s = session(map, Object.keys(map), 'random', d);
     let answers = 0;
     while (s.currentCardKey !== null && answers < 10_000) {
-      s = processUserInput(s, (['again', 'hard', 'good', 'easy'] as const)[Math.floor(random() * 4)], 'random', d);
+      s = processUserInput(
+        s,
+        (['again', 'hard', 'good', 'easy'] as const)[Math.floor(random() * 4)],
+        'random',
+        d,
+      );
       answers++;
       expect(s.newCount + s.againCount + s.reviewCount).toBe(s.reviewQueue.length);
       expect(Math.min(s.newCount, s.againCount, s.reviewCount)).toBeGreaterThanOrEqual(0);

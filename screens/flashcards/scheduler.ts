@@ -116,7 +116,12 @@ export function calculateGraduatedInterval(card: Flashcard, multiplier: number):
   };
 }
 
-export function graduateCard(card: Flashcard, set: IntervalSet, answer: Answer, now: number): Flashcard {
+export function graduateCard(
+  card: Flashcard,
+  set: IntervalSet,
+  answer: Answer,
+  now: number,
+): Flashcard {
   const interval = set[answer]!;
   const graduated: Flashcard = {
     ...card,
@@ -144,7 +149,11 @@ export type ReviewState = {
 };
 
 /** Button texts for a card; a learning card gets its set stored on it in the returned map. */
-export function updateIntervalTexts(state: ReviewState, key: string, deps: SchedulerDeps): ReviewState {
+export function updateIntervalTexts(
+  state: ReviewState,
+  key: string,
+  deps: SchedulerDeps,
+): ReviewState {
   const card = state.flashcardMap[key];
   if (!card) return state;
   const multiplier = frontMultiplier(state.germanOnFront);
@@ -166,7 +175,11 @@ export function putCardUp(
   deps: SchedulerDeps,
 ): ReviewState {
   const germanOnFront =
-    languagePreference === 'german' ? true : languagePreference === 'random' ? deps.random() < 0.5 : false;
+    languagePreference === 'german'
+      ? true
+      : languagePreference === 'random'
+        ? deps.random() < 0.5
+        : false;
   const next = { ...state, frontShowing: true, germanOnFront };
   return next.currentCardKey === null ? next : updateIntervalTexts(next, next.currentCardKey, deps);
 }
@@ -206,7 +219,8 @@ export function processUserInput(
   const interval = set[answer];
   if (interval === undefined) delete card.interval;
   else card.interval = interval;
-  if (graduated) card.ease = Math.max(MIN_EASE, (card.ease ?? EASE_AT_GRADUATION) + EASE_STEP[answer]);
+  if (graduated)
+    card.ease = Math.max(MIN_EASE, (card.ease ?? EASE_AT_GRADUATION) + EASE_STEP[answer]);
 
   let { newCount, againCount, reviewCount } = state;
   const wasAgain = card.ratedAgain;
