@@ -154,7 +154,7 @@ export function ExerciseCompleteScreen({ navigation, numCorrect, totalExercises,
 function getLocStyles(theme: Theme) {
   const color = theme === 'dark' ? 'white' : 'black';
   return StyleSheet.create({
-    page: { justifyContent: 'space-between' },
+    page: { justifyContent: 'space-between', paddingBottom: normalize(20) },
     top: { width: '100%', alignItems: 'center', paddingTop: normalize(20) },
     title: { fontSize: normalize(24), fontWeight: 'bold', color, textAlign: 'center', marginBottom: normalize(10) },
     line: { fontSize: normalize(18), color, textAlign: 'center', marginBottom: normalize(5) },

@@ -85,7 +85,8 @@ function highScore() {
     shapeLayer(
       1,
       'star',
-      [pathGroup('star', starPoints(260, 115), gold), pathGroup('shine', starPoints(150, 66), hex('#FFE17A'))],
+      // Within a layer the first shape is drawn on top.
+      [pathGroup('shine', starPoints(170, 74), hex('#FFE17A')), pathGroup('star', starPoints(300, 130), gold)],
       transform({
         s: animated([[0, [0, 0, 100]], [18, [118, 118, 100]], [28, [100, 100, 100]]]),
         r: animated([[0, -144], [28, 0]]),
@@ -113,8 +114,8 @@ function highScore() {
     shapeLayer(
       layers.length + 1,
       'glow',
-      [ellipseGroup('glow', 720, hex('#FFF4CC'))],
-      transform({ s: animated([[0, [0, 0, 100]], [24, [100, 100, 100]]]), o: animated([[0, 0], [24, 70]]) }),
+      [ellipseGroup('glow', 760, hex('#2d5be5'))],
+      transform({ s: animated([[0, [0, 0, 100]], [24, [100, 100, 100]]]), o: animated([[0, 0], [24, 22]]) }),
       op,
     ),
   );
@@ -167,7 +168,8 @@ function lowScore() {
     sr: 1,
     ks: transform({
       a: [300, 300, 0],
-      p: animated(swing([540, 500, 0], [540, 470, 0]), true),
+      s: [150, 150, 100],
+      p: animated(swing([540, 480, 0], [540, 440, 0]), true),
       r: animated([[0, -6], [90, 6], [181, -6]]),
     }),
     ao: 0,
@@ -180,7 +182,7 @@ function lowScore() {
     2,
     'shadow',
     [{ ty: 'gr', nm: 'shadow', it: [{ ty: 'el', d: 1, p: still([0, 0]), s: still([420, 70]), nm: 'Ellipse' }, fill(hex('#7F7F7F')), groupTransform()] }],
-    transform({ p: [540, 900, 0], s: animated(swing([100, 100, 100], [86, 86, 100])), o: 35 }),
+    transform({ p: [540, 960, 0], s: animated(swing([140, 140, 100], [120, 120, 100])), o: 35 }),
     op,
   );
   return {
