@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../../App';
 import { showAlert } from '../../platform/alert';
@@ -11,8 +11,14 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The screens are not under test here; a stand-in stack keeps this about the launch.
 jest.mock('../../AppNavigator', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AppContent: () => <Text>home menu</Text> };
+  const { useState } = jest.requireActual('react');
+  const { Button } = jest.requireActual('react-native');
+  // Holds state, so a remount would show.
+  function AppContent() {
+    const [taps, setTaps] = useState(0);
+    return <Button title={`home menu ${taps}`} onPress={() => setTaps(taps + 1)} />;
+  }
+  return { AppContent };
 });
 jest.mock('../../platform/rating', () => ({ isRatingAvailable: jest.fn(() => true), requestRating: jest.fn() }));
 
@@ -89,7 +95,7 @@ describe('rating prompt at launch', () => {
   it('shows nothing on the first launch', async () => {
     render(<App />);
     await waitFor(async () => expect(await stored('APP_LAUNCH_COUNT')).toBe('1'));
-    expect(screen.getByText('home menu')).toBeTruthy();
+    expect(screen.getByText('home menu 0')).toBeTruthy();
     expect(showAlertMock).not.toHaveBeenCalled();
   });
 
@@ -115,10 +121,12 @@ describe('rating prompt at launch', () => {
     await expect(checkAppLaunchCount()).resolves.toBe(false);
   });
 
-  it('"Remind me later" stores nothing', async () => {
+  it('"Remind me later" stores nothing and leaves the open screen as it was', async () => {
     await seed({ APP_LAUNCH_COUNT: '9' });
     const { buttons } = await launchAndGetPrompt();
+    fireEvent.press(screen.getByText('home menu 0'));
     await press(buttons, 'Remind me later');
+    expect(screen.getByText('home menu 1')).toBeTruthy();
     expect(await stored('PROMPT_DISMISSED')).toBeNull();
     expect(await stored('APP_RATED')).toBeNull();
   });
