@@ -10,6 +10,9 @@ import type { IncorrectWord } from './articleTypes';
 import { estimateFontSize, hasHint } from './incorrectWordsList';
 import { parseFlag, parseWordList } from './storedValues';
 
+// react-native-web colours the thumb of a switched-on switch apart from thumbColor.
+const WEB_ACTIVE_THUMB = { activeThumbColor: '#f4f3f4' } as object;
+
 export function ViewIncorrectWords() {
   const { theme } = useTheme();
   const [incorrectWords, setIncorrectWords] = useState<IncorrectWord[]>([]);
@@ -166,7 +169,7 @@ export function ViewIncorrectWords() {
               value={autoRemove}
               trackColor={{ false: '#767577', true: '#4CD964' }}
               thumbColor="#f4f3f4"
-              {...{ activeThumbColor: '#f4f3f4' }}
+              {...WEB_ACTIVE_THUMB}
             />
           </View>
         </Pressable>
