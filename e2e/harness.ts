@@ -345,6 +345,25 @@ export async function openPage(server: AppServer, options: OpenOptions = {}): Pr
   return appPage;
 }
 
+/**
+ * window.__APP_CONFIG__ that points the app at a local cloud started by the test, e.g.
+ * `app.open({ appConfig: cloudAppConfig(await startLocalCloud()) })`.
+ */
+export function cloudAppConfig(cloud: {
+  authUrl: string;
+  dbHost: string;
+  dbPort: number;
+  firebaseConfig: Record<string, string>;
+}): Record<string, unknown> {
+  return {
+    useEmulators: true,
+    firebase: cloud.firebaseConfig,
+    authEmulatorUrl: cloud.authUrl,
+    databaseEmulatorHost: cloud.dbHost,
+    databaseEmulatorPort: cloud.dbPort,
+  };
+}
+
 /** Retries an assertion until it passes or the time is up (then throws its last error). */
 export async function eventually<T>(check: () => Promise<T> | T, timeoutMs = 5000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
