@@ -267,3 +267,43 @@ describe('typing slogans', () => {
     assert.ok(median >= 70 && median <= 130, `median gap ${median.toFixed(0)} ms`);
   });
 });
+
+describe('stack headers', () => {
+  /** Colours of the header that holds the given title. */
+  async function header(p: AppPage, title: string) {
+    const heading = p.page.getByText(title, { exact: true }).first();
+    await heading.waitFor();
+    return heading.evaluate((el) => {
+      // The header draws its background in a layer of its own behind the title, so look at
+      // what lies under the title rather than at its ancestors.
+      const box = el.getBoundingClientRect();
+      const under = document.elementsFromPoint(box.left + 2, box.top + box.height / 2);
+      const layer = under.find((n) => getComputedStyle(n).backgroundColor !== 'rgba(0, 0, 0, 0)');
+      const style = getComputedStyle(el);
+      return {
+        background: layer ? getComputedStyle(layer).backgroundColor : '',
+        title: style.color,
+        fontSize: style.fontSize,
+      };
+    });
+  }
+
+  it('a wrapped screen keeps its header in the theme colours while the scheme changes', async () => {
+    const p = await app.open({ colorScheme: 'light' });
+    await p.page.getByText('der, die, das', { exact: true }).click();
+    const title = 'Der, Die, Das';
+    // normalize(20) at a 390 wide window with pixel ratio 1 is 18.
+    assert.deepEqual(await header(p, title), { background: WHITE, title: BLACK, fontSize: '18px' });
+    await p.screenshot('header-light');
+
+    await p.setColorScheme('dark');
+    await eventually(async () =>
+      assert.deepEqual(await header(p, title), {
+        background: BLACK,
+        title: WHITE,
+        fontSize: '18px',
+      }),
+    );
+    await p.screenshot('header-dark');
+  });
+});
