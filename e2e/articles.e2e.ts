@@ -88,7 +88,7 @@ describe('selection by difficulty', () => {
 
     const q = await openSetup({ storage: { difficulty: 'Very Hard', numWords: '1000' } });
     await practice(q);
-    assert.equal(await remaining(q), veryHardSize);
+    assert.equal(await remaining(q), Math.min(1000, veryHardSize));
     for (let i = 0; i < Math.min(veryHardSize, 25); i++) {
       assert.equal((await answer(q, false)).hint, false);
       await next(q);

@@ -247,7 +247,6 @@ export function getLocStyles(theme: Theme) {
     label: { color: fg, fontSize: normalize(20), marginVertical: normalize(10), textAlign: 'center' },
     input: {
       width: INPUT_WIDTH,
-      minWidth: normalize(70),
       textAlign: 'center',
       fontSize: normalize(22),
       borderRadius: normalize(10),
