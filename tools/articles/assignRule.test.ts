@@ -5,7 +5,7 @@ const nouns: Record<string, 'M' | 'F' | 'N'> = {
   Lehrer: 'M', Lehrerin: 'F', Kollege: 'M', Kollegin: 'F', Arzt: 'M', Ärztin: 'F', Löwe: 'M', Löwin: 'F',
   Hund: 'M', Hündin: 'F', Pol: 'M', Polin: 'F', Freund: 'M', Freundin: 'F', Tiger: 'M', Tigerin: 'F',
 };
-const verbs = new Set(['wecken', 'essen', 'zucken', 'lehren']);
+const verbs = new Set(['wecken', 'essen', 'zucken', 'lehren', 'weihnachten']);
 const lexicon: Lexicon = { genderOf: (n) => nouns[n], isVerb: (v) => verbs.has(v) };
 
 describe('assignRule', () => {
@@ -40,6 +40,8 @@ describe('assignRule', () => {
     ['Gold', 'das', 'metals'],
     ['Regen', 'der', 'precipitation'],
     ['Bett', 'das', null], // too short for the ending to count
+    ['Tennis', 'das', null], // no -nis noun
+    ['Weihnachten', 'das', null],
     ['Vereinigte Staaten', 'die', null],
   ])('%s (%s) -> %s', (de, art, reason) => {
     expect(assignRule(de, art, lexicon)?.reason ?? null).toBe(reason);

@@ -72,10 +72,11 @@ export function assignRule(de: string, art: Article, lexicon: Lexicon): Rule | n
     if (fromVerb(de, lexicon)) return ER_VERB;
     return ER_OTHER;
   }
-  if (lower.endsWith('en') && art === 'das' && lexicon.isVerb(lower)) return EN_VERB;
+  if (lower.endsWith('en') && art === 'das' && !groups.EN_NOT_FROM_VERB.has(de) && lexicon.isVerb(lower)) return EN_VERB;
 
   // Longest ending first; an ending whose article disagrees gives way to a shorter one
   // (der Moment: not -ment, but -ent).
+  if (groups.NOT_THE_ENDING.has(de)) return null;
   for (const rule of ENDING_RULES) {
     if (lower.endsWith(rule.suffix!) && lower.length > rule.suffix!.length + 1 && agrees(rule)) return rule;
   }

@@ -2,7 +2,7 @@ import type { Article, ArticleCard, Indication } from '../../screens/articles/ar
 import { assignRule, type Lexicon } from './assignRule';
 
 /** The parts of a word-list entry the noun lists are made from. */
-export type WordEntry = { art?: string; de: string; en: string[] };
+export type WordEntry = { art?: string; de: string; en: string[]; end?: string };
 
 export type NounLists = { easy: ArticleCard[]; medium: ArticleCard[]; hard: ArticleCard[] };
 

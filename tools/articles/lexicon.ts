@@ -18,7 +18,7 @@ export function buildLexicon(entries: readonly WordEntry[]): Lexicon {
   for (const entry of entries) {
     const gender = entry.art ? GENDER_OF_ARTICLE[entry.art] : undefined;
     if (gender) genders.set(entry.de, gender);
-    else if (/^[a-zäöüß]+n$/.test(entry.de)) verbSet.add(entry.de);
+    else if (entry.end && /\b(hat|ist) /.test(entry.end)) verbSet.add(entry.de.replace(/ \(sich\)$/, ''));
   }
   return { genderOf: (noun) => genders.get(noun), isVerb: (infinitive) => verbSet.has(infinitive) };
 }

@@ -5,7 +5,7 @@ export const MALE_PERSONS = new Set([
   'Mann', 'Vater', 'Sohn', 'Bruder', 'Onkel', 'Opa', 'Großvater', 'Herr', 'Junge', 'Neffe',
   'Vetter', 'Ehemann', 'Bräutigam', 'Prinz', 'Kaiser', 'Mönch', 'Papst', 'Held', 'Kerl', 'Knabe',
   'Bube', 'Gatte', 'Schwager', 'Schwiegervater', 'Schwiegersohn', 'Enkel', 'Papa', 'Vati', 'Graf',
-  'Ritter', 'Arzt', 'Zahnarzt', 'Tierarzt', 'Koch', 'Bauer', 'Gast', 'Kollege', 'Kunde', 'Zeuge',
+  'Ritter', 'Arzt', 'Zahnarzt', 'Tierarzt', 'Koch', 'Bauer', 'Ober', 'Kollege', 'Kunde', 'Zeuge',
   'Experte', 'Franzose', 'Russe', 'Grieche', 'Türke', 'Pole', 'Schwede', 'Däne', 'Chinese',
   'Hausmann', 'Geschäftsmann', 'Kaufmann', 'Fachmann', 'Seemann', 'Feuerwehrmann', 'Polizist',
 ]);
@@ -47,6 +47,12 @@ export const ANIMALS = new Set([
 
 /** Things whose name happens to have a feminine person form (die Polin, die Botin). */
 export const NOT_PERSONS = new Set(['Pol', 'Bot', 'Single']);
+
+/** Nouns whose last letters match a rule's ending without being that ending (das Tennis). */
+export const NOT_THE_ENDING = new Set(['Tennis']);
+
+/** Neuter nouns in -en that are no verb used as a noun, though a verb of that form exists. */
+export const EN_NOT_FROM_VERB = new Set(['Weihnachten', 'Ostern', 'Pfingsten']);
 
 /** Nouns in -er that only look as if they came from a verb (zucken, körpern ...). */
 export const ER_NOT_FROM_VERB = new Set(['Zucker', 'Körper', 'Kater', 'Meter', 'Liter', 'Keller']);
