@@ -5,6 +5,8 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { request } from './http';
+
 export type AuthEmulator = {
   url: string;
   host: string;
@@ -39,8 +41,8 @@ export async function freePorts(count: number, host = '127.0.0.1'): Promise<numb
 
 async function isReady(url: string): Promise<boolean> {
   try {
-    const res = await fetch(url, { signal: AbortSignal.timeout(1000) });
-    const body = (await res.json()) as { authEmulator?: { ready?: boolean } };
+    const res = await request('GET', url, undefined, 1000);
+    const body = JSON.parse(res.text) as { authEmulator?: { ready?: boolean } };
     return body.authEmulator?.ready === true;
   } catch {
     return false;
@@ -75,7 +77,9 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     if (existsSync(join(options.dataDir, 'firebase-export-metadata.json'))) args.push('--import', options.dataDir);
     args.push('--export-on-exit', options.dataDir);
   }
-  const child = spawn(process.execPath, args, { cwd: workDir, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Its own process group: a Ctrl+C in the terminal must not stop it before we ask it to
+  // save its accounts.
+  const child = spawn(process.execPath, args, { cwd: workDir, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   running.add(child);
   let output = '';
   const collect = (chunk: Buffer) => {
@@ -91,9 +95,14 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
   const url = `http://${host}:${port}`;
   const deadline = Date.now() + (options.startTimeoutMs ?? 30000);
   let done = false;
-  void exited.then(() => (done = true));
+  let stopRequested = false;
+  void exited.then((code) => {
+    done = true;
+    if (!stopRequested) options.log?.(`Auth emulator exited (code ${code}):\n${output}`);
+  });
   while (!(await isReady(url))) {
     if (done || Date.now() > deadline) {
+      stopRequested = true;
       child.kill('SIGKILL');
       rmSync(workDir, { recursive: true, force: true });
       throw new Error(`Auth emulator did not start on ${url}:\n${output}`);
@@ -109,6 +118,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     projectId: options.projectId,
     stop() {
       stopping ??= (async () => {
+        stopRequested = true;
         if (!done) {
           child.kill('SIGINT');
           const timer = setTimeout(() => child.kill('SIGKILL'), 15000);

@@ -4,8 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, inMemoryPersistence, initializeAuth, signOut, type Auth } from 'firebase/auth';
+import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
+
 import { startAuthEmulator } from './authEmulator';
 import { startDatabaseServer, type DatabaseServer } from './dbServer';
+import { requestJson } from './http';
 
 export const DEFAULT_PROJECT_ID = 'demo-deutsch-lernen';
 
@@ -52,13 +57,6 @@ export function readRulesFile(): unknown {
   return JSON.parse(readFileSync(join(__dirname, '..', '..', 'database.rules.json'), 'utf8'));
 }
 
-async function call(url: string, init: RequestInit = {}): Promise<unknown> {
-  const res = await fetch(url, init);
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${init.method ?? 'GET'} ${url} failed: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
 export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<LocalCloud> {
   const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
   const [auth, database] = await Promise.all([
@@ -67,12 +65,10 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   ]);
   const admin = `${auth.url}/emulator/v1/projects/${projectId}`;
   const setProtection = (enabled: boolean) =>
-    call(`${admin}/config`, {
-      method: 'PATCH',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }),
-    }).then(() => undefined);
-  const oobCodes = async () => ((await call(`${admin}/oobCodes`)) as { oobCodes: OobCode[] }).oobCodes;
+    requestJson('PATCH', `${admin}/config`, { emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }).then(
+      () => undefined,
+    );
+  const oobCodes = async () => ((await requestJson('GET', `${admin}/oobCodes`)) as { oobCodes: OobCode[] }).oobCodes;
 
   return {
     projectId,
@@ -91,7 +87,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     },
     database,
     async reset() {
-      await call(`${admin}/accounts`, { method: 'DELETE' });
+      await requestJson('DELETE', `${admin}/accounts`);
       await setProtection(false);
       database.reset();
     },
@@ -106,5 +102,28 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       return codes.length > 0 ? codes[codes.length - 1].oobCode : null;
     },
     setEmailEnumerationProtection: setProtection,
+  };
+}
+
+export type TestClient = { app: FirebaseApp; auth: Auth; db: Database; close(): Promise<void> };
+
+let clientCount = 0;
+
+/** A separate firebase app (like a second phone) connected to the local cloud. */
+export function createTestClient(cloud: LocalCloud): TestClient {
+  const app = initializeApp(cloud.firebaseConfig, `test-client-${++clientCount}`);
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  connectAuthEmulator(auth, cloud.authUrl, { disableWarnings: true });
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, cloud.dbHost, cloud.dbPort);
+  return {
+    app,
+    auth,
+    db,
+    async close() {
+      // Signing out stops the token refresh timer; deleting the app closes the connection.
+      await signOut(auth).catch(() => undefined);
+      await deleteApp(app);
+    },
   };
 }
