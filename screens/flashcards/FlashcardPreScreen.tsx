@@ -377,7 +377,7 @@ function Dropdown({ items, value, onSelect, styles, testID }: DropdownProps) {
         </View>
       )}
       renderItem={(item: string) => (
-        <View style={styles.dropdown.row}>
+        <View style={styles.dropdown.row} testID={`${testID}-item-${item}`}>
           <Text style={styles.dropdown.rowText}>{item}</Text>
         </View>
       )}
@@ -636,6 +636,7 @@ export function FlashcardPreScreen() {
         </View>
         <ScrollView contentContainerStyle={styles.cards}>
           <View style={styles.card} testID="card-front">
+            <View testID={`card-key-${review.currentCardKey}`} />
             {renderCardContent(front, current, front === 'german', styles)}
           </View>
           {!review.frontShowing ? (

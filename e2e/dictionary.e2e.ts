@@ -1,0 +1,108 @@
+// The dictionary tab in the browser.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { findEntries, toRows } from '../screens/dictionary/germanAwareSearch';
+import { eventually, setupApp, type AppPage } from './harness';
+import { wordList } from './vocabSteps';
+
+const app = setupApp();
+const words = wordList();
+const rows = toRows(words);
+
+async function openDictionary(p: AppPage): Promise<void> {
+  await p.page.getByRole('tab', { name: /Dictionary/ }).click();
+  await p.page.getByTestId('dictionary-search').waitFor();
+}
+
+/** Ranks of the rows on screen, top to bottom (the list draws only what is in view). */
+function shownRanks(p: AppPage): Promise<string[]> {
+  return p.page
+    .locator('[data-testid^="dictionary-row-"]')
+    .evaluateAll((els) =>
+      els.map((el) => el.getAttribute('data-testid')!.replace('dictionary-row-', '')),
+    );
+}
+
+/** The first ranks the search should list, as many as are on screen. */
+async function expectRanks(p: AppPage, query: string, german: boolean): Promise<string[]> {
+  const expected = findEntries(rows, query, german).map((r) => r.key);
+  return eventually(async () => {
+    const shown = await shownRanks(p);
+    assert.ok(shown.length > 0 || expected.length === 0, `no rows for ${query}`);
+    assert.deepEqual(shown, expected.slice(0, shown.length));
+    return shown;
+  });
+}
+
+describe('dictionary', () => {
+  it('lists the word list in rank order and finds German words typed without ß or umlauts', async () => {
+    const p = await app.open();
+    await openDictionary(p);
+    assert.equal(
+      await p.page.getByTestId('dictionary-search').getAttribute('placeholder'),
+      'Search German',
+    );
+    const all = await expectRanks(p, '', true);
+    assert.deepEqual(all.slice(0, 3), ['1', '2', '3']);
+
+    await p.page.getByTestId('dictionary-search').fill('strasse');
+    await expectRanks(p, 'strasse', true);
+    await p.page
+      .locator('[data-testid^="dictionary-row-"]', { hasText: 'Straße' })
+      .first()
+      .waitFor();
+
+    await p.page.getByTestId('dictionary-search').fill('uber');
+    await expectRanks(p, 'uber', true);
+    await p.page.locator('[data-testid^="dictionary-row-"]', { hasText: 'über' }).first().waitFor();
+    await p.screenshot('dictionary-light');
+  });
+
+  it('finds English meanings in English mode', async () => {
+    const p = await app.open({ colorScheme: 'dark' });
+    await openDictionary(p);
+    await p.page.getByLabel('Search English').click();
+    assert.equal(
+      await p.page.getByTestId('dictionary-search').getAttribute('placeholder'),
+      'Search English',
+    );
+    await p.page.getByTestId('dictionary-search').fill('street');
+    const shown = await expectRanks(p, 'street', false);
+    assert.ok(shown.length > 0);
+    await p.page.getByLabel('Search German').click();
+    await expectRanks(p, 'street', true);
+    await p.screenshot('dictionary-dark');
+  });
+
+  it('opens an entry with speech of the bare headword and its sentences; typing closes it, the mode switch does not', async () => {
+    const p = await app.open();
+    await openDictionary(p);
+    await p.page.getByTestId('dictionary-row-1').click();
+    await p.page.getByText('Back to List').waitFor();
+    const entry = words['1'];
+    await p.page.getByTestId('speak-word').click();
+    await p.page.getByTestId('speak-sentence-0').click();
+    assert.deepEqual(
+      (await p.speechLog()).map((l) => [l.text, l.lang]),
+      [
+        [entry.de, 'de-DE'],
+        [entry.deSents[0], 'de-DE'],
+      ],
+    );
+    await p.page.getByLabel('Search English').click();
+    assert.equal(await p.page.getByTestId('dictionary-entry').count(), 1);
+    await p.page.getByText('Back to List').click();
+    await expectRanks(p, '', false);
+
+    await p.page.getByTestId('dictionary-row-1').click();
+    await p.page.getByTestId('dictionary-search').pressSequentially('a');
+    await p.page.getByTestId('dictionary-entry').waitFor({ state: 'detached' });
+    await expectRanks(p, 'a', false);
+
+    await p.page.getByLabel('About the dictionary').click();
+    await p.page.getByTestId('dictionary-info').waitFor();
+    await p.page.getByText('Close', { exact: true }).click();
+    await p.page.getByTestId('dictionary-info').waitFor({ state: 'detached' });
+  });
+});
