@@ -3,9 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { createUserWithEmailAndPassword } from 'firebase/auth';
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  inMemoryPersistence,
+  initializeAuth,
+} from 'firebase/auth';
 
-import { createTestClient, startLocalCloud, type LocalCloud } from '../tools/cloud/testServers';
+import { startLocalCloud, type LocalCloud } from '../tools/cloud/testServers';
 import { eventually, setupApp, type AppPage } from './harness';
 import {
   answer,
@@ -37,9 +43,12 @@ type Account = { uid: string; storage: Record<string, string> };
 
 /** A new account, and the browser storage of a phone on which it is signed in. */
 async function signedIn(email: string): Promise<Account> {
-  const client = createTestClient(cloud);
+  // A sign-up on another "phone": an app of its own that keeps nothing.
+  const other = initializeApp(cloud.firebaseConfig, `sign-up-${email}`);
   try {
-    const { user } = await createUserWithEmailAndPassword(client.auth, email, 'geheim123');
+    const auth = initializeAuth(other, { persistence: inMemoryPersistence });
+    connectAuthEmulator(auth, cloud.authUrl, { disableWarnings: true });
+    const { user } = await createUserWithEmailAndPassword(auth, email, 'geheim123');
     const saved = { ...(user.toJSON() as Record<string, unknown>), appName: '[DEFAULT]' };
     return {
       uid: user.uid,
@@ -48,7 +57,7 @@ async function signedIn(email: string): Promise<Account> {
       },
     };
   } finally {
-    await client.close();
+    await deleteApp(other);
   }
 }
 
