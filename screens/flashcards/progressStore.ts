@@ -1,3 +1,4 @@
+import { cardWithProgress } from './reviewSession';
 import type { FlashcardMap } from './scheduler';
 
 /** One graduated card as stored: interval in days, ease, review date as its UTC hour. */
@@ -8,11 +9,35 @@ export type UserProgress = Record<string, CardProgress>;
 export type ParsedProgress = { record: UserProgress; skipped: string[] };
 
 const KEY_PATTERN = /^[1-9]\d*$/;
-const HOUR_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}$/;
+const HOUR_PATTERN = /^(\d{4})-(\d{2})-(\d{2})T(\d{2})$/;
+
+// Review dates cluster on few days, so each distinct hour text is worked out once.
+const instantCache = new Map<string, number>();
+
+function computeInstant(d: string): number {
+  const match = HOUR_PATTERN.exec(d);
+  if (!match) return NaN;
+  const [year, month, day, hour] = [
+    Number(match[1]),
+    Number(match[2]),
+    Number(match[3]),
+    Number(match[4]),
+  ];
+  if (year < 1970 || month < 1 || month > 12 || day < 1 || hour > 23) return NaN;
+  const ms = Date.UTC(year, month - 1, day, hour);
+  // Date.UTC rolls a day past the month's end into the next month; such a text is unreadable.
+  return new Date(ms).getUTCDate() === day ? ms : NaN;
+}
 
 /** The instant a stored review hour stands for: the start of that UTC hour; NaN if unreadable. */
 export function instantOfHour(d: string): number {
-  return HOUR_PATTERN.test(d) ? Date.parse(`${d}:00:00.000Z`) : NaN;
+  let ms = instantCache.get(d);
+  if (ms === undefined) {
+    ms = computeInstant(d);
+    if (instantCache.size > 10_000) instantCache.clear();
+    instantCache.set(d, ms);
+  }
+  return ms;
 }
 
 /** The UTC date and hour of an instant, "YYYY-MM-DDTHH". */
@@ -28,9 +53,7 @@ function readCard(value: unknown): CardProgress | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { i, e, d } = value as Record<string, unknown>;
   if (!isPositiveNumber(i) || !isPositiveNumber(e) || typeof d !== 'string') return null;
-  if (!Number.isFinite(instantOfHour(d))) return null;
-  // A valid-looking hour such as "2026-02-31T10" parses to another day; keep only exact ones.
-  if (hourOfInstant(instantOfHour(d)) !== d) return null;
+  if (Number.isNaN(instantOfHour(d))) return null;
   return { i, e, d };
 }
 
@@ -100,26 +123,22 @@ export function applyProgress(map: FlashcardMap, record: UserProgress): Flashcar
     const progress = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
     if (progress) {
       next = next ?? { ...map };
-      next[key] = {
-        ...card,
-        interval: progress.i,
-        ease: progress.e,
-        reviewDate: instantOfHour(progress.d),
-        status: 'graduated',
-      };
+      next[key] = cardWithProgress(
+        card,
+        'graduated',
+        progress.i,
+        progress.e,
+        instantOfHour(progress.d),
+      );
     } else if (
       card.interval !== undefined ||
       card.ease !== undefined ||
       card.reviewDate != null ||
       card.status === 'graduated'
     ) {
-      const cleared = { ...card };
-      delete cleared.interval;
-      delete cleared.ease;
-      cleared.reviewDate = null;
-      if (cleared.status === 'graduated') delete cleared.status;
+      const status = card.status === 'graduated' ? undefined : card.status;
       next = next ?? { ...map };
-      next[key] = cleared;
+      next[key] = cardWithProgress(card, status, undefined, undefined, null);
     }
   }
   return next ?? map;

@@ -32,6 +32,9 @@ export function parseDifficultyFilter(text: string | null): DifficultyFilter | n
   return text !== null && FILTERS.includes(text) ? (text as DifficultyFilter) : null;
 }
 
+// Cards are written out field by field: for 15,000 cards that is several times faster than
+// spreading an entry and adding fields to it.
+
 /** One card per entry, under the entry's key; `lvl` always a list. */
 export function buildFlashcardMap(
   vocabulary: Record<number | string, VocabularyEntry>,
@@ -41,12 +44,45 @@ export function buildFlashcardMap(
     const entry = vocabulary[key];
     const lvl: unknown = entry.lvl;
     map[key] = {
-      ...entry,
+      art: entry.art,
+      de: entry.de,
+      en: entry.en,
+      deSents: entry.deSents,
+      enSents: entry.enSents,
       lvl: Array.isArray(lvl) ? lvl : typeof lvl === 'string' ? [lvl] : [],
+      end: entry.end,
+      hint: entry.hint,
       ratedAgain: false,
     };
   }
   return map;
+}
+
+/** A copy of a card with the given progress fields. */
+export function cardWithProgress(
+  card: Flashcard,
+  status: Flashcard['status'],
+  interval: number | undefined,
+  ease: number | undefined,
+  reviewDate: number | null,
+): Flashcard {
+  return {
+    art: card.art,
+    de: card.de,
+    en: card.en,
+    deSents: card.deSents,
+    enSents: card.enSents,
+    lvl: card.lvl,
+    end: card.end,
+    hint: card.hint,
+    ratedAgain: card.ratedAgain,
+    status,
+    interval,
+    ease,
+    reviewDate,
+    consecutiveSuccesses: card.consecutiveSuccesses,
+    storedIntervals: card.storedIntervals,
+  };
 }
 
 export function countReviewedCards(map: FlashcardMap): number {
