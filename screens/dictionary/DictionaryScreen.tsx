@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vocabulary, type VocabularyEntry } from '../../data/vocabulary';
 import { Feather, MaterialIcons } from '../../platform/icons';
@@ -230,6 +231,7 @@ export function DictionaryScreen() {
   const { theme } = useTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const modal = useMemo(() => globalStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [germanMode, setGermanMode] = useState(true);
   const [openEntry, setOpenEntry] = useState<VocabularyEntry | null>(null);
@@ -276,7 +278,8 @@ export function DictionaryScreen() {
   );
 
   return (
-    <View style={styles.page} testID="dictionary">
+    // As a tab the screen has no header above it, so it keeps clear of the status bar itself.
+    <View style={[styles.page, { paddingTop: insets.top + normalize(10) }]} testID="dictionary">
       <View style={styles.modeRow}>
         <TouchableOpacity
           accessibilityRole="button"
