@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => {
   return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 beforeEach(() => {
   backListeners = [];
@@ -39,7 +39,7 @@ beforeEach(() => {
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = backListeners.some((listener) => listener() === true);
+    handled = backListeners.some((listener) => listener({} as never) === true);
   });
   return handled;
 }
