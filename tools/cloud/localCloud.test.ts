@@ -15,7 +15,8 @@ import {
 } from 'firebase/auth';
 import { get, onValue, ref, remove, set, update } from 'firebase/database';
 
-import { createTestClient, startLocalCloud, type LocalCloud, type TestClient } from './testServers';
+import { createTestClient, type TestClient } from './testClient';
+import { startLocalCloud, type LocalCloud } from './testServers';
 
 jest.setTimeout(60000);
 

@@ -4,10 +4,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, inMemoryPersistence, initializeAuth, signOut, type Auth } from 'firebase/auth';
-import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
-
 import { startAuthEmulator } from './authEmulator';
 import { startDatabaseServer, type DatabaseServer } from './dbServer';
 import { requestJson } from './http';
@@ -102,28 +98,5 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       return codes.length > 0 ? codes[codes.length - 1].oobCode : null;
     },
     setEmailEnumerationProtection: setProtection,
-  };
-}
-
-export type TestClient = { app: FirebaseApp; auth: Auth; db: Database; close(): Promise<void> };
-
-let clientCount = 0;
-
-/** A separate firebase app (like a second phone) connected to the local cloud. */
-export function createTestClient(cloud: LocalCloud): TestClient {
-  const app = initializeApp(cloud.firebaseConfig, `test-client-${++clientCount}`);
-  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
-  connectAuthEmulator(auth, cloud.authUrl, { disableWarnings: true });
-  const db = getDatabase(app);
-  connectDatabaseEmulator(db, cloud.dbHost, cloud.dbPort);
-  return {
-    app,
-    auth,
-    db,
-    async close() {
-      // Signing out stops the token refresh timer; deleting the app closes the connection.
-      await signOut(auth).catch(() => undefined);
-      await deleteApp(app);
-    },
   };
 }
