@@ -5,6 +5,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { HomeTabParamList, RootStackParamList } from './navigation/types';
 import { withHeaderOptions } from './navigation/withHeaderOptions';
 import { MaterialIcons } from './platform/icons';
+import { AccountScreen } from './screens/account/AccountScreen';
+import { InitialScreen } from './screens/account/InitialScreen';
+import { LoginScreen } from './screens/account/LoginScreen';
+import { SignUpScreen } from './screens/account/SignUpScreen';
 import { DerDieDas } from './screens/articles/DerDieDas';
 import { DerDieDasExercise } from './screens/articles/DerDieDasExercise';
 import { DerDieDasTheory } from './screens/articles/DerDieDasTheory';
@@ -27,6 +31,7 @@ type TabEntry = { name: keyof HomeTabParamList; component: AnyScreen; label: str
 const homeTabs: TabEntry[] = [
   { name: 'Feed', component: Feed, label: 'Home', icon: 'home' },
   { name: 'Dictionary', component: DictionaryScreen, label: 'Dictionary', icon: 'menu-book' },
+  { name: 'Account', component: AccountScreen, label: 'Account', icon: 'account-circle' },
 ];
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -86,7 +91,17 @@ export const routeTable: readonly RouteEntry[] = [
   themed('DerDieDasExercise', DerDieDasExercise, { title: 'Exercise', headerBackTitle: 'Back' }),
   themed('ViewIncorrectWords', ViewIncorrectWords, { title: 'Your Incorrect Answers', headerBackTitle: 'Back' }),
   themed('DerDieDasTheory', DerDieDasTheory, { title: 'Hints:  der, die, das', headerBackTitle: 'Back' }),
+  themed('Account', AccountScreen),
   themed('Dictionary', DictionaryScreen, { title: 'Dictionary' }),
+  bare('Initial', InitialScreen),
+  // Static colours hold only until the wrapper lays the theme's colours over them.
+  themed('Login', LoginScreen, {
+    title: '',
+    headerBackTitle: 'Back',
+    headerStyle: { backgroundColor: 'black' },
+    headerTintColor: '#fff',
+  }),
+  themed('SignUp', SignUpScreen, { title: '', headerBackTitle: 'Back', headerTintColor: '#fff' }),
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,0 +1,11 @@
+import { Text, View } from 'react-native';
+
+export function LoginScreen() {
+  return (
+    <View>
+      <Text>LoginScreen</Text>
+    </View>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,11 @@
+import { Text, View } from 'react-native';
+
+export function SignUpScreen() {
+  return (
+    <View>
+      <Text>SignUpScreen</Text>
+    </View>
+  );
+}
+
+export default SignUpScreen;
