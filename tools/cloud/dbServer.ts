@@ -90,12 +90,12 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     }
   }
 
-  function persist() {
+  function persist(content: Record<string, Tree>) {
     const file = options.dataFile;
     if (!file) return;
     mkdirSync(dirname(file), { recursive: true });
     const temp = `${file}.${process.pid}.tmp`;
-    writeFileSync(temp, JSON.stringify(store));
+    writeFileSync(temp, JSON.stringify(content));
     renameSync(temp, file);
   }
 
@@ -105,9 +105,11 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     for (const { path, data } of writes) {
       root = setAt(root, path, normalizeValue(data, getAt(root, path), path.length, now));
     }
-    store = { ...store, [namespace]: root };
-    if (root === null) delete store[namespace];
-    persist();
+    const next = { ...store, [namespace]: root };
+    if (root === null) delete next[namespace];
+    // On disk first: if that fails, memory and file still agree and the request gets an error.
+    persist(next);
+    store = next;
     for (const { path } of writes) notify(namespace, path);
   }
 
@@ -469,8 +471,8 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     write: (path, value, namespace = defaultNamespace) => runWrite(namespace, parsePath(path), value, false),
     reset() {
       const namespaces = Object.keys(store);
+      persist({});
       store = {};
-      persist();
       for (const namespace of namespaces) notify(namespace, []);
     },
     connectionCount: () => sessions.size,
