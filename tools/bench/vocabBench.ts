@@ -1,5 +1,5 @@
 // Benchmark of the vocabulary trainer's heavy paths over a 15,000-entry word list:
-//   npm run bench
+//   npm run bench                 (add -- --browser for the same paths in chromium)
 // Each figure is the median of repeated runs in milliseconds, and as a ratio to a plain
 // baseline measured in the same run, so machines of different speed can be compared.
 // Targets: a dictionary keystroke under 4 ms (a 60 Hz frame divided by 4, since phones are
@@ -81,7 +81,11 @@ function syntheticList(): Record<number, VocabularyEntry> {
   return list;
 }
 
-function loadList(): { list: Record<number, VocabularyEntry>; source: string } {
+function loadList(): {
+  list: Record<number, VocabularyEntry>;
+  source: string;
+  exportedSize: number;
+} {
   const file = path.join(__dirname, '..', '..', 'data', 'vocabulary.json');
   const list = JSON.parse(readFileSync(file, 'utf8')) as Record<number, VocabularyEntry>;
   const size = Object.keys(list).length;
@@ -126,7 +130,7 @@ const quiet: SchedulerDeps = { now: () => Date.now(), random: seeded(3), log: ()
 const silentLog = { info: () => undefined, error: () => undefined };
 
 async function main() {
-  const { list, source } = loadList();
+  const { list, source, exportedSize } = loadList();
   const now = Date.now();
   const progressText = serializeUserProgress(fullProgress(now));
 
@@ -243,6 +247,12 @@ async function main() {
       `  ${`"${query}" ${german ? 'German' : 'English'}`.padEnd(36)} ${keystrokes[i].toFixed(2).padStart(8)} ms`,
     ),
   );
+
+  if (process.argv.includes('--browser')) {
+    const { browserBench } = await import('./vocabBrowserBench');
+    // The export carries data/vocabulary.json as it was at build time.
+    await browserBench(exportedSize, JSON.parse(progressText));
+  }
 }
 
 main().catch((error) => {
