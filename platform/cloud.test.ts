@@ -13,8 +13,12 @@ jest.mock('firebase/auth', () => {
   const rn = jest.requireActual(`${process.cwd()}/node_modules/@firebase/auth/dist/rn/index.js`);
   return { ...actual, getReactNativePersistence: rn.getReactNativePersistence };
 });
-jest.mock('../config', () => ({ config: (globalThis as { __cloudTestConfig?: unknown }).__cloudTestConfig }));
-jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: { configure: jest.fn() } }));
+jest.mock('../config', () => ({
+  config: (globalThis as { __cloudTestConfig?: unknown }).__cloudTestConfig,
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn() },
+}));
 
 jest.setTimeout(60000);
 
@@ -39,7 +43,8 @@ function launch(stored: Record<string, string> = {}): Started {
   jest.isolateModules(() => {
     const storage = require('@react-native-async-storage/async-storage');
     // The store mock can outlive the isolation; give each launch exactly what it should find.
-    for (const key of Object.keys(storage.__INTERNAL_MOCK_STORAGE__)) delete storage.__INTERNAL_MOCK_STORAGE__[key];
+    for (const key of Object.keys(storage.__INTERNAL_MOCK_STORAGE__))
+      delete storage.__INTERNAL_MOCK_STORAGE__[key];
     Object.assign(storage.__INTERNAL_MOCK_STORAGE__, stored);
     started = {
       cloud: require('./cloud'),
@@ -84,7 +89,9 @@ test('one app, auth and database for everyone who asks, connected to the local c
   expect(s.fbApp.getApp()).toBe(app);
   expect(s.fbAuth.getAuth()).toBe(auth);
   expect(s.fbDb.getDatabase()).toBe(db);
-  expect(s.googleConfigure).toHaveBeenCalledWith({ webClientId: 'web-client-id.apps.googleusercontent.com' });
+  expect(s.googleConfigure).toHaveBeenCalledWith({
+    webClientId: 'web-client-id.apps.googleusercontent.com',
+  });
 
   // A hot reload runs the start-up again: same handles, no error.
   const again = s.setup.startCloud(
@@ -93,7 +100,11 @@ test('one app, auth and database for everyone who asks, connected to the local c
   );
   expect(again).toEqual({ app, auth, db });
 
-  const { user } = await s.fbAuth.createUserWithEmailAndPassword(auth, 'lena@example.com', 'geheim123');
+  const { user } = await s.fbAuth.createUserWithEmailAndPassword(
+    auth,
+    'lena@example.com',
+    'geheim123',
+  );
   await s.fbDb.set(s.fbDb.ref(db, `DE/${user.uid}`), { '1': { i: 1, e: 2.5, d: '2026-12-27T23' } });
   expect(cloud.database.read(`DE/${user.uid}/1/i`)).toBe(1);
   await shutDown(s);
@@ -103,7 +114,11 @@ test('one app, auth and database for everyone who asks, connected to the local c
 
 test('a signed-in user is signed in again after a restart, from the key-value store', async () => {
   const first = launch();
-  const { user } = await first.fbAuth.createUserWithEmailAndPassword(first.cloud.auth, 'max@example.com', 'geheim123');
+  const { user } = await first.fbAuth.createUserWithEmailAndPassword(
+    first.cloud.auth,
+    'max@example.com',
+    'geheim123',
+  );
   const stored = { ...first.storage.__INTERNAL_MOCK_STORAGE__ };
   expect(Object.keys(stored).some((key) => key.startsWith('firebase:authUser:'))).toBe(true);
   await shutDown(first);

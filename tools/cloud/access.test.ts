@@ -42,7 +42,7 @@ describe('rules evaluator', () => {
   test('expressions: literals, negation, grouping and member access on a missing auth', () => {
     const rules = loadRules({
       rules: {
-        a: { '$x': { '.read': "!(auth == null) && ($x === 'me' || auth.token.admin === true)" } },
+        a: { $x: { '.read': "!(auth == null) && ($x === 'me' || auth.token.admin === true)" } },
         b: { '.read': 'auth.uid !== null' },
       },
     });
@@ -58,7 +58,7 @@ describe('rules evaluator', () => {
     [{ rules: { '.read': 'data.exists()' } }],
     [{ rules: { '.read': 'auth.uid == $nope' } }],
     [{ rules: { x: { '.validate': 'true' } } }],
-    [{ rules: { '$a': {}, '$b': {} } }],
+    [{ rules: { $a: {}, $b: {} } }],
     [{ rules: { '.read': 'auth != null &&' } }],
     [{ rules: { '.write': 1 } }],
     [{ norules: {} }],
@@ -71,7 +71,8 @@ describe('verifyIdToken', () => {
   const nowMs = Date.UTC(2026, 11, 26, 12);
   const seconds = nowMs / 1000;
   const jwt = (claims: object, header: object = { alg: 'none' }) =>
-    [header, claims].map((p) => Buffer.from(JSON.stringify(p)).toString('base64url')).join('.') + '.';
+    [header, claims].map((p) => Buffer.from(JSON.stringify(p)).toString('base64url')).join('.') +
+    '.';
   const claims = (over: object = {}) => ({
     iss: 'https://securetoken.google.com/demo-p',
     aud: 'demo-p',
@@ -88,7 +89,11 @@ describe('verifyIdToken', () => {
   });
 
   test.each([
-    ['another project', jwt(claims({ aud: 'demo-q', iss: 'https://securetoken.google.com/demo-q' })), 'invalid_token'],
+    [
+      'another project',
+      jwt(claims({ aud: 'demo-q', iss: 'https://securetoken.google.com/demo-q' })),
+      'invalid_token',
+    ],
     ['a foreign issuer', jwt(claims({ iss: 'https://example.com/demo-p' })), 'invalid_token'],
     ['an expired token', jwt(claims({ exp: seconds })), 'expired_token'],
     ['no expiry', jwt(claims({ exp: undefined })), 'expired_token'],
@@ -97,7 +102,9 @@ describe('verifyIdToken', () => {
     ['claims that are not JSON', 'e30.bm90IGpzb24.', 'invalid_token'],
     ['a number', 42, 'invalid_token'],
   ])('refuses %s', (_name, token, status) => {
-    expect(() => verifyIdToken(token, 'demo-p', nowMs)).toThrow(expect.objectContaining({ status }));
+    expect(() => verifyIdToken(token, 'demo-p', nowMs)).toThrow(
+      expect.objectContaining({ status }),
+    );
     expect(() => verifyIdToken(token, 'demo-p', nowMs)).toThrow(TokenError);
   });
 });

@@ -10,7 +10,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectDatabaseEmulator, get, getDatabase, onDisconnect, onValue, ref, set, type Database } from 'firebase/database';
+import {
+  connectDatabaseEmulator,
+  get,
+  getDatabase,
+  onDisconnect,
+  onValue,
+  ref,
+  set,
+  type Database,
+} from 'firebase/database';
 import { WebSocket } from 'ws';
 
 import { startDatabaseServer, type DatabaseServer } from './dbServer';
@@ -39,10 +48,15 @@ const tokenFor = (uid: string) => {
 };
 
 function sdkClient(target: DatabaseServer, uid: string): Database {
-  const app = initializeApp({ projectId, databaseURL: `https://${target.namespace}.firebaseio.com` }, `db-test-${++appCount}`);
+  const app = initializeApp(
+    { projectId, databaseURL: `https://${target.namespace}.firebaseio.com` },
+    `db-test-${++appCount}`,
+  );
   apps.push(app);
   const db = getDatabase(app);
-  connectDatabaseEmulator(db, target.host, target.port, { mockUserToken: { sub: uid, iat: now(), exp: now() + 3600 } });
+  connectDatabaseEmulator(db, target.host, target.port, {
+    mockUserToken: { sub: uid, iat: now(), exp: now() + 3600 },
+  });
   return db;
 }
 
@@ -154,7 +168,10 @@ describe('bad input', () => {
     }
     expect(server.read('/')).toEqual(before);
     // The connection is still usable afterwards.
-    expect(await raw.request('g', { p: 'DE/mallory' })).toEqual({ s: 'ok', d: { '1': { i: 1, e: 2.5, d: '2026-01-01T00' } } });
+    expect(await raw.request('g', { p: 'DE/mallory' })).toEqual({
+      s: 'ok',
+      d: { '1': { i: 1, e: 2.5, d: '2026-01-01T00' } },
+    });
   });
 
   test('a client that drops mid-message leaves the data as they were', async () => {
@@ -179,7 +196,10 @@ describe('bad input', () => {
     ['POST', '/DE/alice.json', 405, '{}'],
     ['GET', '/DE/alice', 404, undefined],
   ])('REST %s %s is refused with %i', async (method, path, status, body) => {
-    const res = await fetch(`http://${server.host}:${server.port}${path}?auth=${tokenFor('alice')}`, { method, body });
+    const res = await fetch(
+      `http://${server.host}:${server.port}${path}?auth=${tokenFor('alice')}`,
+      { method, body },
+    );
     expect(res.status).toBe(status);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(server.read('/')).toBeNull();
@@ -234,7 +254,12 @@ describe('data file', () => {
     const file = join(dir, 'database.json');
     writeFileSync(file, '{"half": ');
     const lines: string[] = [];
-    const restarted = await startDatabaseServer({ projectId, rules: readRulesFile(), dataFile: file, log: (l) => lines.push(l) });
+    const restarted = await startDatabaseServer({
+      projectId,
+      rules: readRulesFile(),
+      dataFile: file,
+      log: (l) => lines.push(l),
+    });
     expect(restarted.read('/')).toBeNull();
     const aside = readdirSync(dir).filter((name) => name.startsWith('database.json.unreadable-'));
     expect(aside).toHaveLength(1);

@@ -59,8 +59,10 @@ const PROTOCOL_VERSION = '5';
 const FRAME_SIZE = 16384;
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const isPrefix = (a: string[], b: string[]) => a.length <= b.length && a.every((k, i) => b[i] === k);
-const listenKey = (path: string[], query: unknown) => `${pathString(path)}|${JSON.stringify(query ?? {})}`;
+const isPrefix = (a: string[], b: string[]) =>
+  a.length <= b.length && a.every((k, i) => b[i] === k);
+const listenKey = (path: string[], query: unknown) =>
+  `${pathString(path)}|${JSON.stringify(query ?? {})}`;
 const isDefaultQuery = (query: unknown) => !isObject(query) || Object.keys(query).length === 0;
 
 export async function startDatabaseServer(options: DatabaseServerOptions): Promise<DatabaseServer> {
@@ -85,7 +87,9 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       // Keep the unreadable file for inspection instead of overwriting it.
       const aside = `${file}.unreadable-${Date.now()}`;
       renameSync(file, aside);
-      log(`Database file could not be read (${String(error)}); moved it to ${aside} and started empty.`);
+      log(
+        `Database file could not be read (${String(error)}); moved it to ${aside} and started empty.`,
+      );
       return {};
     }
   }
@@ -100,7 +104,11 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
   }
 
   // Every change goes through here: the whole batch is computed first, then swapped in.
-  function applyWrites(namespace: string, writes: { path: string[]; data: unknown }[], now = Date.now()) {
+  function applyWrites(
+    namespace: string,
+    writes: { path: string[]; data: unknown }[],
+    now = Date.now(),
+  ) {
     let root = store[namespace] ?? null;
     for (const { path, data } of writes) {
       root = setAt(root, path, normalizeValue(data, getAt(root, path), path.length, now));
@@ -171,11 +179,19 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
   }
 
   // Turns a set or merge into the list of writes it makes, checking access for each.
-  function planWrite(path: string[], data: unknown, merge: boolean, auth: AuthClaims | null | 'admin') {
+  function planWrite(
+    path: string[],
+    data: unknown,
+    merge: boolean,
+    auth: AuthClaims | null | 'admin',
+  ) {
     let writes: { path: string[]; data: unknown }[];
     if (merge) {
       if (!isObject(data)) throw new DataError('invalid_data', 'An update needs an object.');
-      writes = Object.entries(data).map(([key, value]) => ({ path: [...path, ...parsePath(key)], data: value }));
+      writes = Object.entries(data).map(([key, value]) => ({
+        path: [...path, ...parsePath(key)],
+        data: value,
+      }));
     } else writes = [{ path, data }];
     for (const w of writes) {
       if (w.path.length > 32) throw new DataError('invalid_path', 'Path is too deep.');
@@ -225,7 +241,10 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
         if (!rules.canRead(path, session.auth)) return denied;
         const tag = typeof body.t === 'number' ? body.t : undefined;
         session.listens.set(listenKey(path, body.q), { path, query: body.q, tag });
-        const data: Record<string, unknown> = { p: path.join('/'), d: getAt(store[session.namespace] ?? null, path) };
+        const data: Record<string, unknown> = {
+          p: path.join('/'),
+          d: getAt(store[session.namespace] ?? null, path),
+        };
         if (tag !== undefined) data.t = tag;
         push(session, 'd', data);
         return { s: 'ok', d: {} };
@@ -237,7 +256,8 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       }
       case 'p':
       case 'm': {
-        if (body.h !== undefined) return { s: 'not_supported', d: 'Transactions are not supported here.' };
+        if (body.h !== undefined)
+          return { s: 'not_supported', d: 'Transactions are not supported here.' };
         const path = parsePath(body.p);
         const writes = planWrite(path, body.d, action === 'm', session.auth);
         if (!writes) return denied;
@@ -299,7 +319,9 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
   function handleFrame(session: Session, raw: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) {
     if (session.closed) return;
     if (isBinary) return drop(session, 1003, 'Binary frames are not accepted');
-    const text = Buffer.isBuffer(raw) ? raw.toString('utf8') : Buffer.concat(raw as Buffer[]).toString('utf8');
+    const text = Buffer.isBuffer(raw)
+      ? raw.toString('utf8')
+      : Buffer.concat(raw as Buffer[]).toString('utf8');
     const frames = session.frames;
     if (frames) {
       frames.parts.push(text);
@@ -314,7 +336,8 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     if (text.length <= 6 && /^\d+$/.test(text)) {
       const count = Number(text);
       if (count === 0) return; // keep-alive
-      if (count * FRAME_SIZE > maxBytes + FRAME_SIZE) return drop(session, 1009, 'Message too large');
+      if (count * FRAME_SIZE > maxBytes + FRAME_SIZE)
+        return drop(session, 1009, 'Message too large');
       session.frames = { expected: count, parts: [], bytes: 0 };
       return;
     }
@@ -361,7 +384,10 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       ws.on('error', () => endSession(session));
       const handshakeHost = req.headers.host ?? `${host}:${address().port}`;
       const sessionId = randomBytes(12).toString('base64url');
-      send(session, { t: 'c', d: { t: 'h', d: { ts: Date.now(), v: PROTOCOL_VERSION, h: handshakeHost, s: sessionId } } });
+      send(session, {
+        t: 'c',
+        d: { t: 'h', d: { ts: Date.now(), v: PROTOCOL_VERSION, h: handshakeHost, s: sessionId } },
+      });
     });
   });
 
@@ -407,7 +433,8 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     try {
       const segments = url.pathname.slice(0, -'.json'.length).split('/').map(decodeURIComponent);
       path = parsePath(segments.join('/'));
-      if (segments.some((s) => s.includes('/'))) throw new DataError('invalid_path', 'Invalid path.');
+      if (segments.some((s) => s.includes('/')))
+        throw new DataError('invalid_path', 'Invalid path.');
     } catch {
       return sendJson(res, 400, { error: 'Invalid path.' });
     }
@@ -419,7 +446,9 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       try {
         auth = verifyIdToken(token, projectId);
       } catch (error) {
-        return sendJson(res, 401, { error: error instanceof Error ? error.message : 'Invalid token.' });
+        return sendJson(res, 401, {
+          error: error instanceof Error ? error.message : 'Invalid token.',
+        });
       }
     }
     const method = req.method ?? 'GET';
@@ -468,7 +497,8 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     port: address().port,
     namespace: defaultNamespace,
     read: (path, namespace = defaultNamespace) => getAt(store[namespace] ?? null, parsePath(path)),
-    write: (path, value, namespace = defaultNamespace) => runWrite(namespace, parsePath(path), value, false),
+    write: (path, value, namespace = defaultNamespace) =>
+      runWrite(namespace, parsePath(path), value, false),
     reset() {
       const namespaces = Object.keys(store);
       persist({});
@@ -489,4 +519,3 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       }),
   };
 }
-

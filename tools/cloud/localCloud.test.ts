@@ -38,7 +38,8 @@ const errorCode = (promise: Promise<unknown>) =>
 
 function cards(count: number) {
   const out: Record<string, { i: number; e: number; d: string }> = {};
-  for (let k = 1; k <= count; k++) out[k] = { i: (k % 30) + 1, e: 2.5 - (k % 7) * 0.15, d: '2026-12-26T23' };
+  for (let k = 1; k <= count; k++)
+    out[k] = { i: (k % 30) + 1, e: 2.5 - (k % 7) * 0.15, d: '2026-12-26T23' };
   return out;
 }
 
@@ -72,14 +73,21 @@ describe('accounts', () => {
   test.each([
     [false, 'auth/wrong-password', 'auth/user-not-found'],
     [true, 'auth/invalid-credential', 'auth/invalid-credential'],
-  ])('with e-mail enumeration protection %s: wrong password %s, unknown user %s', async (on, wrong, unknown) => {
-    const c = client();
-    await signUp(c, 'ben@example.com');
-    await signOut(c.auth);
-    await cloud.setEmailEnumerationProtection(on);
-    expect(await errorCode(signInWithEmailAndPassword(c.auth, 'ben@example.com', 'falsch123'))).toBe(wrong);
-    expect(await errorCode(signInWithEmailAndPassword(c.auth, 'nobody@example.com', PASSWORD))).toBe(unknown);
-  });
+  ])(
+    'with e-mail enumeration protection %s: wrong password %s, unknown user %s',
+    async (on, wrong, unknown) => {
+      const c = client();
+      await signUp(c, 'ben@example.com');
+      await signOut(c.auth);
+      await cloud.setEmailEnumerationProtection(on);
+      expect(
+        await errorCode(signInWithEmailAndPassword(c.auth, 'ben@example.com', 'falsch123')),
+      ).toBe(wrong);
+      expect(
+        await errorCode(signInWithEmailAndPassword(c.auth, 'nobody@example.com', PASSWORD)),
+      ).toBe(unknown);
+    },
+  );
 
   test('password reset with the code the emulator sent', async () => {
     const c = client();
@@ -89,7 +97,9 @@ describe('accounts', () => {
     const code = await cloud.passwordResetCode('carla@example.com');
     expect(code).toEqual(expect.any(String));
     await confirmPasswordReset(c.auth, code!, 'neuesPasswort1');
-    expect(await errorCode(signInWithEmailAndPassword(c.auth, 'carla@example.com', PASSWORD))).toBe('auth/wrong-password');
+    expect(await errorCode(signInWithEmailAndPassword(c.auth, 'carla@example.com', PASSWORD))).toBe(
+      'auth/wrong-password',
+    );
     await signInWithEmailAndPassword(c.auth, 'carla@example.com', 'neuesPasswort1');
   });
 
@@ -98,7 +108,9 @@ describe('accounts', () => {
     const user = await signUp(c, 'dora@example.com');
     await deleteUser(user);
     expect(c.auth.currentUser).toBeNull();
-    expect(await errorCode(signInWithEmailAndPassword(c.auth, 'dora@example.com', PASSWORD))).toBe('auth/user-not-found');
+    expect(await errorCode(signInWithEmailAndPassword(c.auth, 'dora@example.com', PASSWORD))).toBe(
+      'auth/user-not-found',
+    );
   });
 });
 
@@ -120,7 +132,9 @@ describe('database', () => {
       Object.entries(snapshot.val() as object),
     );
     expect(Object.keys(got)).toHaveLength(15000);
-    const differing = Object.entries(progress).filter(([k, c]) => got[k]?.i !== c.i || got[k]?.e !== c.e || got[k]?.d !== c.d);
+    const differing = Object.entries(progress).filter(
+      ([k, c]) => got[k]?.i !== c.i || got[k]?.e !== c.e || got[k]?.d !== c.d,
+    );
     expect(differing).toEqual([]);
     expect(cloud.database.read(`DE/${user.uid}/20000`)).toBeNull();
   });
@@ -165,7 +179,7 @@ describe('security', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  test('a signed-out client and a second user can neither read, write nor remove the first user\'s nodes', async () => {
+  test("a signed-out client and a second user can neither read, write nor remove the first user's nodes", async () => {
     const owner = client();
     const user = await signUp(owner, 'hans@example.com');
     const stored = { DE: { [user.uid]: cards(2) }, users: { [user.uid]: { name: 'Hans' } } };
@@ -179,7 +193,9 @@ describe('security', () => {
       for (const path of [`DE/${user.uid}`, `users/${user.uid}`]) {
         const node = ref(other.db, path);
         expect(await errorCode(get(node))).toMatch(/permission/i);
-        expect(await errorCode(set(node, { '1': { i: 1, e: 1.3, d: '2000-01-01T00' } }))).toMatch(/permission/i);
+        expect(await errorCode(set(node, { '1': { i: 1, e: 1.3, d: '2000-01-01T00' } }))).toMatch(
+          /permission/i,
+        );
         expect(await errorCode(update(node, { x: 1 }))).toMatch(/permission/i);
         expect(await errorCode(remove(node))).toMatch(/permission/i);
       }
@@ -195,7 +211,9 @@ describe('security', () => {
     expect(await errorCode(get(ref(c.db, 'DE')))).toMatch(/permission/i);
     expect(await errorCode(get(ref(c.db, '/')))).toMatch(/permission/i);
     expect(await errorCode(set(ref(c.db, `other/${user.uid}`), 1))).toMatch(/permission/i);
-    expect(await errorCode(update(ref(c.db, 'DE'), { [user.uid]: cards(1), someoneElse: cards(1) }))).toMatch(/permission/i);
+    expect(
+      await errorCode(update(ref(c.db, 'DE'), { [user.uid]: cards(1), someoneElse: cards(1) })),
+    ).toMatch(/permission/i);
     expect(cloud.database.read('/')).toBeNull();
   });
 
@@ -212,7 +230,8 @@ describe('security', () => {
       sub: user.uid,
       user_id: user.uid,
     });
-    const url = (token: string) => `http://${cloud.dbHost}:${cloud.dbPort}/users/${user.uid}.json?auth=${token}`;
+    const url = (token: string) =>
+      `http://${cloud.dbHost}:${cloud.dbPort}/users/${user.uid}.json?auth=${token}`;
 
     const genuine = await user.getIdToken();
     expect(await (await fetch(url(genuine))).json()).toEqual({ name: 'Karl' });

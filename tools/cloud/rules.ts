@@ -18,7 +18,8 @@ type RuleNode = {
 
 export class RulesError extends Error {}
 
-const TOKEN_RE = /\s*(===|!==|==|!=|&&|\|\||[!().]|'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"|\$?[A-Za-z_][A-Za-z0-9_]*)/y;
+const TOKEN_RE =
+  /\s*(===|!==|==|!=|&&|\|\||[!().]|'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"|\$?[A-Za-z_][A-Za-z0-9_]*)/y;
 
 function tokenize(source: string): string[] {
   const tokens: string[] = [];

@@ -20,7 +20,8 @@ function portFrom(value: string | undefined, fallback: number): number {
 
 async function main() {
   const projectId = env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || DEFAULT_PROJECT_ID;
-  if (!projectId.startsWith('demo-')) throw new Error('The local cloud only runs for a "demo-" project id.');
+  if (!projectId.startsWith('demo-'))
+    throw new Error('The local cloud only runs for a "demo-" project id.');
   const authUrl = new URL(env.EXPO_PUBLIC_AUTH_EMULATOR_URL || 'http://127.0.0.1:9099');
   const dbHost = env.EXPO_PUBLIC_DATABASE_EMULATOR_HOST || '127.0.0.1';
   const dbPort = portFrom(env.EXPO_PUBLIC_DATABASE_EMULATOR_PORT, 9000);
@@ -48,7 +49,9 @@ async function main() {
     throw error;
   }
   log(`Auth emulator listening on ${auth.url}`);
-  log(`Realtime Database listening on http://${database.host}:${database.port} (namespace ${database.namespace})`);
+  log(
+    `Realtime Database listening on http://${database.host}:${database.port} (namespace ${database.namespace})`,
+  );
   log(`Data kept in ${dataDir}`);
 
   let stopping = false;
@@ -64,7 +67,10 @@ async function main() {
 
   const command = process.argv.slice(2);
   if (command.length > 0) {
-    const child = spawn(command[0], command.slice(1), { stdio: 'inherit', shell: process.platform === 'win32' });
+    const child = spawn(command[0], command.slice(1), {
+      stdio: 'inherit',
+      shell: process.platform === 'win32',
+    });
     child.on('exit', (code) => void stop(code ?? 0));
   }
 }

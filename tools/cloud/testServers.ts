@@ -57,14 +57,20 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
   const [auth, database] = await Promise.all([
     startAuthEmulator({ projectId, log: options.log }),
-    startDatabaseServer({ projectId, rules: readRulesFile(), maxMessageBytes: options.maxMessageBytes, log: options.log }),
+    startDatabaseServer({
+      projectId,
+      rules: readRulesFile(),
+      maxMessageBytes: options.maxMessageBytes,
+      log: options.log,
+    }),
   ]);
   const admin = `${auth.url}/emulator/v1/projects/${projectId}`;
   const setProtection = (enabled: boolean) =>
-    requestJson('PATCH', `${admin}/config`, { emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }).then(
-      () => undefined,
-    );
-  const oobCodes = async () => ((await requestJson('GET', `${admin}/oobCodes`)) as { oobCodes: OobCode[] }).oobCodes;
+    requestJson('PATCH', `${admin}/config`, {
+      emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled },
+    }).then(() => undefined);
+  const oobCodes = async () =>
+    ((await requestJson('GET', `${admin}/oobCodes`)) as { oobCodes: OobCode[] }).oobCodes;
 
   return {
     projectId,

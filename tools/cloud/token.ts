@@ -35,7 +35,8 @@ export function verifyIdToken(token: unknown, projectId: string, nowMs = Date.no
   if (parts.length !== 3) throw new TokenError('invalid_token', 'Malformed token.');
   const header = decodePart(parts[0]);
   const claims = decodePart(parts[1]);
-  if (!isRecord(header) || !isRecord(claims)) throw new TokenError('invalid_token', 'Malformed token.');
+  if (!isRecord(header) || !isRecord(claims))
+    throw new TokenError('invalid_token', 'Malformed token.');
   if (claims.aud !== projectId || claims.iss !== `https://securetoken.google.com/${projectId}`) {
     throw new TokenError('invalid_token', 'Token was issued for another project.');
   }

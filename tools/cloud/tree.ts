@@ -26,7 +26,8 @@ export function parsePath(raw: unknown): string[] {
   if (typeof raw !== 'string') throw new DataError('invalid_path', 'Path must be a string.');
   const segments = raw.split('/').filter((s) => s.length > 0);
   for (const segment of segments) {
-    if (!isValidKey(segment)) throw new DataError('invalid_path', `Invalid path segment "${segment.slice(0, 40)}".`);
+    if (!isValidKey(segment))
+      throw new DataError('invalid_path', `Invalid path segment "${segment.slice(0, 40)}".`);
   }
   if (segments.length > MAX_DEPTH) throw new DataError('invalid_path', 'Path is too deep.');
   return segments;
@@ -47,7 +48,12 @@ export function normalizeValue(raw: unknown, current: Tree, depth: number, now: 
     return raw;
   }
   if (Array.isArray(raw)) {
-    return normalizeValue(Object.fromEntries(raw.map((v, i) => [String(i), v])), current, depth, now);
+    return normalizeValue(
+      Object.fromEntries(raw.map((v, i) => [String(i), v])),
+      current,
+      depth,
+      now,
+    );
   }
   if (!isObject(raw)) throw new DataError('invalid_data', 'Unsupported value.');
   if ('.sv' in raw) {
@@ -64,7 +70,12 @@ export function normalizeValue(raw: unknown, current: Tree, depth: number, now: 
   for (const [key, value] of Object.entries(raw)) {
     if (key === '.priority') continue;
     if (!isValidKey(key)) throw new DataError('invalid_data', `Invalid key "${key.slice(0, 40)}".`);
-    const child = normalizeValue(value, isObject(current) ? (current[key] ?? null) : null, depth + 1, now);
+    const child = normalizeValue(
+      value,
+      isObject(current) ? (current[key] ?? null) : null,
+      depth + 1,
+      now,
+    );
     if (child !== null) {
       out[key] = child;
       any = true;
