@@ -89,10 +89,12 @@ function loadList(): {
   const file = path.join(__dirname, '..', '..', 'data', 'vocabulary.json');
   const list = JSON.parse(readFileSync(file, 'utf8')) as Record<number, VocabularyEntry>;
   const size = Object.keys(list).length;
-  if (size >= SIZE) return { list, source: `data/vocabulary.json (${size} entries)` };
+  if (size >= SIZE)
+    return { list, source: `data/vocabulary.json (${size} entries)`, exportedSize: size };
   return {
     list: syntheticList(),
     source: `a made-up list of ${SIZE} entries (data/vocabulary.json has only ${size})`,
+    exportedSize: size,
   };
 }
 
