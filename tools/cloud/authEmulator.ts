@@ -58,7 +58,21 @@ process.once('exit', () => {
   for (const child of running) child.kill('SIGKILL');
 });
 
+class EarlyExit extends Error {}
+
 export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<AuthEmulator> {
+  // Free ports are picked before the emulator binds them, so another process can take one in
+  // between; when the emulator gives up at once, try again on fresh ports.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await launch(options);
+    } catch (error) {
+      if (!(error instanceof EarlyExit) || options.port || attempt >= 3) throw error;
+    }
+  }
+}
+
+async function launch(options: AuthEmulatorOptions): Promise<AuthEmulator> {
   const host = options.host ?? '127.0.0.1';
   const [freeAuth, hubPort, loggingPort] = await freePorts(3, host);
   const port = options.port || freeAuth;
@@ -125,7 +139,8 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
       stopRequested = true;
       child.kill('SIGKILL');
       rmSync(workDir, { recursive: true, force: true });
-      throw new Error(`Auth emulator did not start on ${url}:\n${output}`);
+      const message = `Auth emulator did not start on ${url}:\n${output}`;
+      throw done ? new EarlyExit(message) : new Error(message);
     }
     await new Promise((r) => setTimeout(r, 100));
   }
