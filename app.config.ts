@@ -63,8 +63,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
       'demo-web-client-id.apps.googleusercontent.com',
     ),
-    // Local emulators are on unless a production build switches them off explicitly.
-    useEmulators: pick('EXPO_PUBLIC_USE_EMULATORS', 'true') === 'true',
+    // Local emulators are the default for local runs and tests; a production store build
+    // never talks to them unless it is told to explicitly.
+    useEmulators:
+      pick(
+        'EXPO_PUBLIC_USE_EMULATORS',
+        env.EAS_BUILD_PROFILE === 'production' ? 'false' : 'true',
+      ) === 'true',
     authEmulatorUrl: pick('EXPO_PUBLIC_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
     databaseEmulatorHost: pick('EXPO_PUBLIC_DATABASE_EMULATOR_HOST', '127.0.0.1'),
     databaseEmulatorPort: Number(pick('EXPO_PUBLIC_DATABASE_EMULATOR_PORT', '9000')),
