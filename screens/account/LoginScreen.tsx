@@ -1,9 +1,145 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { sendPasswordResetEmail, signInWithEmailAndPassword } from 'firebase/auth';
 
-export function LoginScreen() {
+import { navigateTo } from '../../navigation/navigateTo';
+import { showAlert } from '../../platform/alert';
+import { auth } from '../../platform/cloud';
+import { useTheme } from '../../theme';
+import { authErrorMessage } from './authErrors';
+import { getStyles } from './authStyles';
+import { migrateGuestData } from './migrateGuestData';
+import { EmailField, PasswordField } from './PasswordField';
+import { signInWithGoogle, type SignInNavigation } from './signInFlows';
+
+type Props = { navigation: SignInNavigation };
+
+export function LoginScreen({ navigation }: Props) {
+  const { theme } = useTheme();
+  const styles = getStyles(theme);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [resetVisible, setResetVisible] = useState(false);
+
+  const toggleShowPassword = () => setShowPassword((shown) => !shown);
+
+  // E-mail and password go to the service exactly as typed; it alone judges them.
+  const login = async () => {
+    setBusy(true);
+    let uid: string;
+    try {
+      const credential = await signInWithEmailAndPassword(auth, email, password);
+      uid = credential.user.uid;
+    } catch (error) {
+      setBusy(false);
+      showAlert('Error', authErrorMessage(error));
+      return;
+    }
+    setBusy(false);
+    await migrateGuestData(uid);
+    navigateTo(navigation, 'Home');
+  };
+
+  const handleForgotPassword = () => setResetVisible(true);
+
+  const handleResetPassword = async () => {
+    if (email === '') {
+      showAlert('Error', 'Please enter your email address.');
+      return;
+    }
+    try {
+      await sendPasswordResetEmail(auth, email);
+    } catch (error) {
+      showAlert('Error', authErrorMessage(error));
+      return;
+    }
+    setResetVisible(false);
+    showAlert(
+      'Password reset requested.',
+      'If an account with this email exists, a password reset email has been sent. Please check your inbox and spam folder.',
+    );
+  };
+
   return (
-    <View>
-      <Text>LoginScreen</Text>
+    <View testID="login-screen" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Welcome back</Text>
+        <EmailField styles={styles} value={email} onChangeText={setEmail} />
+        <PasswordField
+          styles={styles}
+          value={password}
+          onChangeText={setPassword}
+          shown={showPassword}
+          toggleShowPassword={toggleShowPassword}
+        />
+        {busy ? (
+          <ActivityIndicator testID="busy-spinner" size="large" color="#1976d2" style={styles.spinner} />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.accentButton, styles.formButton]}
+            onPress={() => void login()}
+          >
+            <Text style={styles.accentButtonText}>Log in</Text>
+          </TouchableOpacity>
+        )}
+        <Text accessibilityRole="link" style={styles.link} onPress={handleForgotPassword}>
+          Forgot Password?
+        </Text>
+        <Text style={styles.line}>Don&apos;t have an account yet?</Text>
+        <Text style={styles.line}>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => navigateTo(navigation, 'SignUp')}>
+            Sign up
+          </Text>
+          {' or '}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void signInWithGoogle(navigation, setBusy)}
+          >
+            continue with Google
+          </Text>
+          .
+        </Text>
+      </ScrollView>
+
+      <Modal
+        visible={resetVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setResetVisible(false)}
+      >
+        <View style={styles.backdrop}>
+          <View testID="reset-dialog" style={styles.resetCard}>
+            <Text style={styles.resetTitle}>Reset Password</Text>
+            <EmailField
+              testID="reset-email"
+              styles={styles}
+              value={email}
+              onChangeText={setEmail}
+              extraStyle={styles.resetInput}
+            />
+            <View style={styles.resetButtons}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.resetButton}
+                onPress={() => void handleResetPassword()}
+              >
+                <Text style={styles.resetButtonText}>Submit</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.resetButton, styles.cancelButton]}
+                onPress={() => setResetVisible(false)}
+              >
+                <Text style={styles.resetButtonText}>Cancel</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </Modal>
     </View>
   );
 }

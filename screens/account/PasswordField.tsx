@@ -1,0 +1,73 @@
+import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '../../platform/icons';
+import { normalize } from '../../theme';
+import type { AuthStyles } from './authStyles';
+
+type Props = {
+  styles: AuthStyles;
+  value: string;
+  onChangeText: (text: string) => void;
+  shown: boolean;
+  toggleShowPassword: () => void;
+};
+
+/** The password field with its eye icon, which shows or hides the typed text. */
+export function PasswordField({ styles, value, onChangeText, shown, toggleShowPassword }: Props) {
+  return (
+    <View style={styles.passwordRow}>
+      <TextInput
+        style={[styles.input, styles.passwordInput]}
+        placeholder="Password"
+        placeholderTextColor="#888"
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        textContentType="password"
+      />
+      <TouchableOpacity
+        testID="toggle-password"
+        accessibilityRole="button"
+        accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+        style={styles.eyeButton}
+        onPress={toggleShowPassword}
+      >
+        <MaterialCommunityIcons name={shown ? 'eye-off' : 'eye'} size={normalize(24)} color="#aaa" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The e-mail field of the sign-in forms. */
+export function EmailField({
+  styles,
+  value,
+  onChangeText,
+  testID,
+  extraStyle,
+}: {
+  styles: AuthStyles;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+  extraStyle?: object;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      style={[styles.input, extraStyle]}
+      placeholder="Email"
+      placeholderTextColor="#888"
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+    />
+  );
+}
