@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -26,6 +26,16 @@ const englishFlag = require('../usa-uk.png');
 const englishFlagGray = require('../usa-uk-gray.png');
 
 const ACCENT = '#2d5be5';
+
+// Rows of one height, so the list knows where each row is without measuring it: a keystroke
+// that redraws the list then costs no layout passes. Long lines end in an ellipsis; the entry
+// view shows them whole.
+const ROW_HEIGHT = normalize(8) * 2 + normalize(24) + normalize(21) + 1;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 const INFO_TEXT =
   'Search for the translation of a German or an English word. The dictionary works offline. ' +
@@ -79,13 +89,15 @@ export function getStyles(theme: Theme) {
     searchInput: { flex: 1, paddingVertical: n(8), paddingLeft: n(8), fontSize: n(18), color: fg },
     placeholder: { color: dark ? '#a9a9a9' : '#7e7e7e' },
     row: {
-      paddingVertical: n(8),
+      height: ROW_HEIGHT,
+      overflow: 'hidden',
+      justifyContent: 'center',
       paddingHorizontal: n(15),
-      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: 1,
       borderBottomColor: 'lightgrey',
     },
-    rowHeadword: { fontWeight: 'bold', fontSize: n(18), color: fg },
-    rowMeaning: { fontSize: n(16), color: fg },
+    rowHeadword: { fontWeight: 'bold', fontSize: n(18), lineHeight: n(24), color: fg },
+    rowMeaning: { fontSize: n(16), lineHeight: n(21), color: fg },
     secondary: { color: secondary },
     entry: { flex: 1, paddingHorizontal: n(10) },
     card: {
@@ -147,19 +159,45 @@ function Headword({
   entry,
   styles,
   style,
+  lines,
 }: {
   entry: VocabularyEntry;
   styles: Styles;
   style: object;
+  lines?: number;
 }) {
   return (
-    <Text style={style}>
+    <Text style={style} numberOfLines={lines}>
       {entry.art ? `${entry.art} ` : ''}
       {entry.de}
       {entry.end ? <Text style={styles.secondary}>{entry.end}</Text> : null}
     </Text>
   );
 }
+
+/** One row of the result list; drawn again only when its entry or the theme changes. */
+const ResultRow = memo(function ResultRow({
+  row,
+  styles,
+  onOpen,
+}: {
+  row: DictionaryRow;
+  styles: Styles;
+  onOpen: (entry: VocabularyEntry) => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      testID={`dictionary-row-${row.key}`}
+      onPress={() => onOpen(row.entry)}
+    >
+      <Headword entry={row.entry} styles={styles} style={styles.rowHeadword} lines={1} />
+      <Text style={styles.rowMeaning} numberOfLines={1}>
+        {row.entry.en.join(', ')}
+      </Text>
+    </TouchableOpacity>
+  );
+});
 
 function EntryView({
   entry,
@@ -266,15 +304,11 @@ export function DictionaryScreen() {
   };
   const toggleModal = () => setInfoShown((shown) => !shown);
 
-  const renderItem = ({ item }: { item: DictionaryRow }) => (
-    <TouchableOpacity
-      style={styles.row}
-      testID={`dictionary-row-${item.key}`}
-      onPress={() => setOpenEntry(item.entry)}
-    >
-      <Headword entry={item.entry} styles={styles} style={styles.rowHeadword} />
-      <Text style={styles.rowMeaning}>{item.entry.en.join(', ')}</Text>
-    </TouchableOpacity>
+  const renderItem = useCallback(
+    ({ item }: { item: DictionaryRow }) => (
+      <ResultRow row={item} styles={styles} onOpen={setOpenEntry} />
+    ),
+    [styles],
   );
 
   return (
@@ -336,8 +370,11 @@ export function DictionaryScreen() {
           renderItem={renderItem}
           keyExtractor={(item, index) => `${item.entry.de}-${index}`}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={15}
-          windowSize={7}
+          getItemLayout={rowLayout}
+          // A keystroke redraws the list: draw little more than one screen of rows at a time.
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={5}
         />
       )}
       <Modal animationType="fade" transparent visible={infoShown} onRequestClose={toggleModal}>
