@@ -9,6 +9,11 @@ import { wordList } from './vocabSteps';
 const app = setupApp();
 const words = wordList();
 const rows = toRows(words);
+/** A word of some meaning in the list, to search for in English mode. */
+const englishWord =
+  Object.values(words)
+    .flatMap((entry) => entry.en.flatMap((meaning) => meaning.split(/[^A-Za-z]+/)))
+    .find((word) => word.length >= 5) ?? 'street';
 
 async function openDictionary(p: AppPage): Promise<void> {
   await p.page.getByRole('tab', { name: /Dictionary/ }).click();
@@ -67,11 +72,11 @@ describe('dictionary', () => {
       await p.page.getByTestId('dictionary-search').getAttribute('placeholder'),
       'Search English',
     );
-    await p.page.getByTestId('dictionary-search').fill('street');
-    const shown = await expectRanks(p, 'street', false);
+    await p.page.getByTestId('dictionary-search').fill(englishWord);
+    const shown = await expectRanks(p, englishWord, false);
     assert.ok(shown.length > 0);
     await p.page.getByLabel('Search German').click();
-    await expectRanks(p, 'street', true);
+    await expectRanks(p, englishWord, true);
     await p.screenshot('dictionary-dark');
   });
 
