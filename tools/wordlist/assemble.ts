@@ -16,6 +16,7 @@ import {
   FIELD_ORDER,
   loadHeadwordExceptions,
   sentenceHasHeadword,
+  verbFormsOf,
 } from './check';
 
 export const TARGET_SIZE = 15000;
@@ -137,6 +138,17 @@ export function assemble(
   };
   const known = new Set(headwords.map((h) => h.id));
   for (const id of content.keys()) if (!known.has(id)) res.unknownIds.push(id);
+  // principal parts of the verbs that phrases use, as the writers corrected them
+  const verbForms = verbFormsOf(
+    headwords
+      .filter((h) => h.pos === 'verb')
+      .map((h) => {
+        const c = content.get(h.id);
+        const end = c && typeof c.end === 'string' ? c.end : h.end;
+        const de = c && typeof c.de === 'string' ? c.de : h.de;
+        return { de, end };
+      }),
+  );
   const seenTriple = new Set<string>();
   const seenSentence = new Map<string, string>();
   for (const h of headwords) {
@@ -160,7 +172,7 @@ export function assemble(
       for (const s of e.deSents) {
         const other = seenSentence.get(s);
         if (other) problems.push(`${h.id}: sentence already used by ${other}: "${s}"`);
-        if (!opts.headwordExceptions?.has(e.de) && !sentenceHasHeadword(e, s))
+        if (!opts.headwordExceptions?.has(e.de) && !sentenceHasHeadword(e, s, verbForms))
           problems.push(`${h.id}: sentence lacks a form of "${e.de}": "${s}"`);
       }
       if (problems.length === 0) {

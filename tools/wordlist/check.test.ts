@@ -1,7 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { checkVocabulary, loadHeadwordExceptions, sentenceHasHeadword, type Entry } from './check';
+import {
+  checkVocabulary,
+  type Entry,
+  loadHeadwordExceptions,
+  sentenceHasHeadword,
+  verbFormsOf,
+} from './check';
 
 const LIST = path.join(__dirname, '../../data/vocabulary.json');
 
@@ -144,19 +150,80 @@ describe('checkVocabulary', () => {
   });
 });
 
+const verb = (de: string, end: string): Entry => ({
+  de,
+  en: ['x'],
+  deSents: ['x.'],
+  enSents: ['x.'],
+  end,
+});
+const word = (de: string, art?: string, end?: string): Entry => ({
+  ...(art ? { art } : {}),
+  de,
+  en: ['x'],
+  deSents: ['x.'],
+  enSents: ['x.'],
+  ...(end ? { end } : {}),
+});
+const teilnehmen = verb('teilnehmen', ', nimmt teil, nahm teil, hat teilgenommen');
+const annehmen = verb('annehmen', ', nimmt an, nahm an, hat angenommen');
+const rolle = word('eine Rolle spielen');
+
 describe('sentenceHasHeadword', () => {
+  const verbs = verbFormsOf([verb('geben', ', gibt, gab, hat gegeben')]);
   it.each([
     ['split separable verb', kommen, 'Der Bus kam pünktlich an.', true],
     ['zu-infinitive of a separable verb', kommen, 'Es ist schön, endlich anzukommen.', true],
+    [
+      'separable stem in another person',
+      teilnehmen,
+      'Wie viele Leute nehmen an dem Ausflug teil?',
+      true,
+    ],
+    [
+      'separable stem, first person',
+      verb('eintreffen', ', trifft ein, traf ein, ist eingetroffen'),
+      'Die ersten Gäste treffen gegen acht Uhr ein.',
+      true,
+    ],
+    ['separable stem without its particle', annehmen, 'Er nimmt den Bus.', false],
+    ['joined in a subordinate clause', annehmen, 'Ich hoffe, dass sie das Angebot annimmt.', true],
+    [
+      'one of two participles',
+      verb('hängen', ', hängt, hing/hängte, hat gehangen/gehängt'),
+      'Sie hat die Wäsche auf den Balkon gehängt.',
+      true,
+    ],
+    ['e-elision of an adjective', word('übel'), 'Das ist eine üble Geschichte.', true],
+    ['e-elision, comparative', word('dunkel'), 'Im Winter sind die Abende dunkler.', true],
+    ['e-elision of an -er adjective', word('teuer'), 'Wir wohnen in einer teuren Stadt.', true],
+    [
+      'e-elision of an -eln verb',
+      verb('behandeln', ', behandelt, behandelte, hat behandelt'),
+      'Bitte behandle deine Schwester fair.',
+      true,
+    ],
+    [
+      'noun closing a compound',
+      word('Fach', 'das', ', -̈er'),
+      'Mein Lieblingsfach ist Biologie.',
+      true,
+    ],
+    ['compound plural', word('Figur', 'die', ', -en'), 'Die Hauptfiguren sind jung.', true],
+    ['short noun at a word end', word('Zug', 'der', ', -̈e'), 'Er trägt einen neuen Anzug.', false],
+    [
+      'second half of a hyphenated word',
+      word('orthodox'),
+      'Sie ist griechisch-orthodoxen Glaubens.',
+      true,
+    ],
     ['umlaut plural', { ...tisch, de: 'Haus', end: ', -̈er' }, 'Die Häuser sind alt.', true],
     ['other word only', tisch, 'Der Stuhl ist alt.', false],
-    [
-      'phrase with one word missing',
-      { ...tisch, art: undefined, de: 'Gute Nacht!', end: undefined },
-      'Nacht ist es.',
-      false,
-    ],
+    ['phrase with another article', rolle, 'Geld spielt für ihn keine große Rolle.', true],
+    ['phrase without its noun', rolle, 'Die Kinder spielen im Garten.', false],
+    ['irregular verb of a phrase', word('Bescheid geben'), 'Sie gab mir sofort Bescheid.', true],
+    ['phrase with one word missing', word('Gute Nacht!'), 'Nacht ist es.', false],
   ])('%s', (_label, entry, sentence, expected) => {
-    expect(sentenceHasHeadword(entry as Entry, sentence)).toBe(expected);
+    expect(sentenceHasHeadword(entry as Entry, sentence, verbs)).toBe(expected);
   });
 });

@@ -237,37 +237,155 @@ export function pluralFromNotation(sg: string, notation: string): string[] {
   return out;
 }
 
-/** Word forms of an entry that a sentence may use to show its headword. */
-export function headwordForms(e: Entry): string[][] {
+/** One word a sentence must show: any of its forms, or, when optional, nothing at all. */
+export type WordSpec = {
+  forms: string[];
+  /** only the exact token counts (a separated verb particle) */
+  exact?: boolean;
+  /** a noun, which may also close a compound (Lieblingsfach for Fach) */
+  tail?: boolean;
+  /** a slot word of a phrase (article, "sich", "jemand") that sentences inflect or swap */
+  optional?: boolean;
+};
+
+/** Principal parts by infinitive, for the verbs inside phrases ("Bescheid geben": gibt, gab). */
+export type VerbForms = Map<string, string[]>;
+
+const VERB_END_RE = /^, ([^,]+), ([^,]+), (?:hat|ist)(?:\/(?:hat|ist))? (\S+)$/;
+
+/** Present, past and participle of a verb's `end`, alternatives split ("hing/hängte"). */
+function verbParts(
+  end: string,
+): { present: string[]; past: string[]; participle: string[]; particle?: string } | undefined {
+  const m = end.match(VERB_END_RE);
+  if (!m) return undefined;
+  const [present, particle] = m[1].split(' ');
+  const past = m[2].split(' ')[0];
+  return {
+    present: present.split('/'),
+    past: past.split('/'),
+    participle: m[3].split('/'),
+    particle: particle && m[1].split(' ').length === 2 ? particle : undefined,
+  };
+}
+
+/** The lookup of principal parts from entries with verb forms. */
+export function verbFormsOf(entries: { de: string; end?: string }[]): VerbForms {
+  const out: VerbForms = new Map();
+  for (const e of entries) {
+    const inf = e.de.replace(/ \(sich\)$/, '');
+    const parts = e.end && !/\s/.test(inf) ? verbParts(e.end) : undefined;
+    if (!parts || parts.particle || out.has(inf.toLowerCase())) continue;
+    out.set(inf.toLowerCase(), [...parts.present, ...parts.past, ...parts.participle]);
+  }
+  return out;
+}
+
+// Slot words of phrases: "eine Rolle spielen" -> "spielt keine Rolle", "sich Sorgen machen" ->
+// "ich mache mir Sorgen". The phrase's other words still have to be there.
+const PHRASE_SLOTS = new Set([
+  'ein',
+  'eine',
+  'einen',
+  'einem',
+  'einer',
+  'eines',
+  'der',
+  'die',
+  'das',
+  'den',
+  'dem',
+  'des',
+  'sich',
+  'etwas',
+  'etw',
+  'jemand',
+  'jemanden',
+  'jemandem',
+  'jemands',
+  'jdn',
+  'jdm',
+  'jds',
+  'mein',
+  'meine',
+  'meinen',
+  'meinem',
+  'meiner',
+  'meines',
+  'dein',
+  'deine',
+  'deinen',
+  'deinem',
+  'deiner',
+  'deines',
+  'seine',
+  'seinen',
+  'seinem',
+  'seiner',
+  'seines',
+]);
+
+/** Word forms of an entry that a sentence may use to show its headword: alternatives of words. */
+export function headwordForms(e: Entry, verbForms?: VerbForms): WordSpec[][] {
   const base = e.de.replace(/ \(sich\)$/, '').replace(/ \.\.\.$|…$/, '');
   const alternatives = base.split('/').flatMap((alt) => {
     const withOptional = alt.replace(/\(([^)]*)\)/g, '$1').trim();
     const without = alt.replace(/\s*\([^)]*\)/g, '').trim();
     return [...new Set([without, withOptional])];
   });
-  return alternatives.map((alt) => {
+  return alternatives.flatMap((alt): WordSpec[][] => {
     const words = alt
       .replace(/[.!?,;:¿¡]+/g, ' ')
       .split(/\s+/)
       .filter(Boolean);
-    if (words.length === 1 && e.end?.startsWith(', ')) {
-      const parts = e.end.slice(2).split(', ');
-      const extra: string[] = [];
-      if (e.art && e.end.startsWith(', -')) extra.push(...pluralFromNotation(words[0], e.end));
-      else if (e.art && e.end.startsWith(', die ')) extra.push(e.end.slice(6));
-      else if (parts.length === 3) {
-        // verb: first word of the present and the past, the participle
-        extra.push(
-          parts[0].split(' ')[0],
-          parts[1].split(' ')[0],
-          parts[2].split(' ').pop() as string,
-        );
-        const sep = parts[0].split(' ')[1];
-        if (sep && words[0].startsWith(sep)) extra.push(`${sep}zu${words[0].slice(sep.length)}`);
-      } else extra.push(...parts.map((p) => p.split(' ')[0]));
-      return [[words[0], ...extra].join('|')];
+    if (words.length !== 1) {
+      return [
+        words.map((w) => ({
+          forms: [w, ...(verbForms?.get(w.toLowerCase()) ?? [])],
+          optional: PHRASE_SLOTS.has(w.toLowerCase()),
+        })),
+      ];
     }
-    return words;
+    const word = words[0];
+    const tail = e.art !== undefined;
+    if (!e.end?.startsWith(', ')) return [[{ forms: [word], tail }]];
+    if (e.art && e.end.startsWith(', -'))
+      return [[{ forms: [word, ...pluralFromNotation(word, e.end)], tail }]];
+    if (e.art && e.end.startsWith(', die ')) return [[{ forms: [word, e.end.slice(6)], tail }]];
+    const verb = verbParts(e.end);
+    if (!verb)
+      return [
+        [
+          {
+            forms: [
+              word,
+              ...e.end
+                .slice(2)
+                .split(', ')
+                .map((p) => p.split(' ')[0]),
+            ],
+          },
+        ],
+      ];
+    const { present, past, participle, particle } = verb;
+    if (!particle || !word.startsWith(particle))
+      return [[{ forms: [word, ...present, ...past, ...participle] }]];
+    // separable: joined (ankommen, angekommen, anzukommen, "dass sie es annimmt"), or the stem in
+    // any person together with the particle standing on its own ("wir nehmen an dem Kurs teil")
+    const stem = word.slice(particle.length);
+    return [
+      [
+        {
+          forms: [
+            word,
+            ...participle,
+            `${particle}zu${stem}`,
+            ...[...present, ...past].map((f) => particle + f),
+          ],
+        },
+      ],
+      [{ forms: [stem, ...present, ...past] }, { forms: [particle], exact: true }],
+    ];
   });
 }
 
@@ -276,29 +394,55 @@ const tokenise = (s: string) =>
     .split(/[^a-zß'-]+/)
     .filter(Boolean);
 
-function wordMatches(word: string, tokens: string[]): boolean {
-  const variants = word.split('|');
-  for (const v of variants) {
+/** Stems a token may start with: the word's own and, for -el/-er words, the e-less one. */
+function stemsOf(lower: string): string[] {
+  const stems = new Set([stemOf(lower)]);
+  for (const s of [lower, stemOf(lower)]) {
+    // dunkel - dunkle, übel - üble, teuer - teure, behandeln - behandle, ändern - ändre
+    const m = s.match(/^(.{2,})e([lr])$/);
+    if (m) stems.add(m[1] + m[2]);
+  }
+  return [...stems].filter((s) => s.length >= 3);
+}
+
+const COMPOUND_TAIL_ENDINGS = ['', 'e', 'en', 'n', 's', 'es', 'er', 'ern', 'ns', 'nen'];
+
+function wordMatches(spec: WordSpec, tokens: string[]): boolean {
+  for (const v of spec.forms) {
     const lower = plain(v);
+    if (spec.exact) {
+      if (tokens.includes(lower)) return true;
+      continue;
+    }
     const irregular = (IRREGULAR[v.toLowerCase()] ?? []).map(plain);
+    const stems = lower.length >= 3 ? stemsOf(lower) : [];
     for (const t of tokens) {
       if (t === lower || irregular.some((f) => t === f || (f.length >= 3 && t.startsWith(f))))
         return true;
+      const pieces = t.includes('-') ? [t, ...t.split('-')] : [t];
+      if (pieces.some((p) => p === lower || stems.some((s) => p.startsWith(s)))) return true;
+      // the last part of a compound noun (Lieblingsfach, Hotelzimmern); short nouns would match
+      // unrelated words (Zug in Anzug, Rat in Heirat)
       if (
-        lower.length >= 3 &&
-        (t.startsWith(stemOf(lower)) || t.split('-').some((p) => p === lower))
+        spec.tail &&
+        lower.length >= 4 &&
+        COMPOUND_TAIL_ENDINGS.some(
+          (end) => t.length >= lower.length + end.length + 3 && t.endsWith(lower + end),
+        )
       )
         return true;
-      if (lower.includes('-') && t === lower) return true;
     }
   }
   return false;
 }
 
 /** True when the sentence contains a form of the entry's headword (every word of a phrase). */
-export function sentenceHasHeadword(e: Entry, sentence: string): boolean {
+export function sentenceHasHeadword(e: Entry, sentence: string, verbForms?: VerbForms): boolean {
   const tokens = tokenise(sentence);
-  return headwordForms(e).some((words) => words.every((w) => wordMatches(w, tokens)));
+  return headwordForms(e, verbForms).some((words) => {
+    const required = words.filter((w) => !w.optional);
+    return (required.length ? required : words).every((w) => wordMatches(w, tokens));
+  });
 }
 
 // --- the whole list --------------------------------------------------------------------------
@@ -370,16 +514,18 @@ export function checkVocabulary(data: unknown, opts: CheckOptions = {}): CheckRe
       errors.push(`keys jump from ${i} to ${n}`);
   });
 
-  const entries: Entry[] = [];
-  const seenTriple = new Map<string, number>();
-  const seenSentence = new Map<string, number>();
+  const entries: { n: number; e: Entry }[] = [];
   for (const n of numeric) {
     const key = String(n);
     const shapeErrors = checkEntryShape(key, obj[key]);
     errors.push(...shapeErrors);
-    if (shapeErrors.length) continue;
-    const e = obj[key] as Entry;
-    entries.push(e);
+    if (shapeErrors.length === 0) entries.push({ n, e: obj[key] as Entry });
+  }
+  const verbForms = verbFormsOf(entries.map(({ e }) => e));
+  const seenTriple = new Map<string, number>();
+  const seenSentence = new Map<string, number>();
+  for (const { n, e } of entries) {
+    const key = String(n);
     const triple = `${e.de}\u0000${e.art ?? ''}\u0000${e.en.join('\u0001')}`;
     const prev = seenTriple.get(triple);
     if (prev !== undefined) errors.push(`${key}: same headword, article and meanings as ${prev}`);
@@ -389,11 +535,11 @@ export function checkVocabulary(data: unknown, opts: CheckOptions = {}): CheckRe
       if (before !== undefined && before !== n)
         errors.push(`${key}: sentence also used by ${before}: "${s}"`);
       else seenSentence.set(s, n);
-      if (!opts.headwordExceptions?.has(e.de) && !sentenceHasHeadword(e, s))
+      if (!opts.headwordExceptions?.has(e.de) && !sentenceHasHeadword(e, s, verbForms))
         errors.push(`${key}: sentence lacks a form of "${e.de}": "${s}"`);
     }
   }
-  return { count: numeric.length, errors, profile: profileOf(entries) };
+  return { count: numeric.length, errors, profile: profileOf(entries.map(({ e }) => e)) };
 }
 
 export function formatProfile(p: Profile): string {
