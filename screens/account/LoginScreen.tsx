@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { sendPasswordResetEmail, signInWithEmailAndPassword } from 'firebase/auth';
 
 import { navigateTo } from '../../navigation/navigateTo';
@@ -24,6 +24,16 @@ export function LoginScreen({ navigation }: Props) {
   const [resetVisible, setResetVisible] = useState(false);
 
   const toggleShowPassword = () => setShowPassword((shown) => !shown);
+
+  // The system back button closes the reset dialog before it leaves the screen.
+  useEffect(() => {
+    if (!resetVisible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setResetVisible(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [resetVisible]);
 
   // E-mail and password go to the service exactly as typed; it alone judges them.
   const login = async () => {
@@ -105,12 +115,9 @@ export function LoginScreen({ navigation }: Props) {
         </Text>
       </ScrollView>
 
-      <Modal
-        visible={resetVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setResetVisible(false)}
-      >
+      {/* Drawn over the screen rather than in a modal window, so that the alerts it raises
+          (an empty address, a refused request) come up above it on every platform. */}
+      {resetVisible ? (
         <View style={styles.backdrop}>
           <View testID="reset-dialog" style={styles.resetCard}>
             <Text style={styles.resetTitle}>Reset Password</Text>
@@ -139,7 +146,7 @@ export function LoginScreen({ navigation }: Props) {
             </View>
           </View>
         </View>
-      </Modal>
+      ) : null}
     </View>
   );
 }

@@ -56,7 +56,16 @@ export function getStyles(theme: Theme) {
     googleButtonText: { color: 'black', fontSize: n(18), textAlign: 'center' },
     line: { fontSize: n(14), color: fg, textAlign: 'center', marginTop: n(10) },
     link: { fontSize: n(14), color: fg, textDecorationLine: 'underline' },
-    backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     resetCard: {
       width: '80%',
       backgroundColor: 'white',
