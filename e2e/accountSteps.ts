@@ -16,13 +16,13 @@ import type { AppPage } from './harness';
 
 export const PASSWORD = 'Geheim-7781';
 
-/** Runs `use` with a throw-away firebase app of its own ("another phone") on the local cloud. */
-async function withOtherPhone<T>(cloud: LocalCloud, use: (auth: ReturnType<typeof initializeAuth>) => Promise<T>): Promise<T> {
+/** Runs `run` with a throw-away firebase app of its own ("another phone") on the local cloud. */
+async function withOtherPhone<T>(cloud: LocalCloud, run: (auth: ReturnType<typeof initializeAuth>) => Promise<T>): Promise<T> {
   const other = initializeApp(cloud.firebaseConfig, `other-${Math.random().toString(36).slice(2)}`);
   try {
     const auth = initializeAuth(other, { persistence: inMemoryPersistence });
     connectAuthEmulator(auth, cloud.authUrl, { disableWarnings: true });
-    return await use(auth);
+    return await run(auth);
   } finally {
     await deleteApp(other);
   }
