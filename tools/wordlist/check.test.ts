@@ -217,6 +217,7 @@ describe('sentenceHasHeadword', () => {
       'Sie ist griechisch-orthodoxen Glaubens.',
       true,
     ],
+    ['accented loanword', word('Coupé', 'das', ', -s'), 'Er fährt ein schnelles Coupé.', true],
     ['umlaut plural', { ...tisch, de: 'Haus', end: ', -̈er' }, 'Die Häuser sind alt.', true],
     ['other word only', tisch, 'Der Stuhl ist alt.', false],
     ['phrase with another article', rolle, 'Geld spielt für ihn keine große Rolle.', true],

@@ -391,7 +391,7 @@ export function headwordForms(e: Entry, verbForms?: VerbForms): WordSpec[][] {
 
 const tokenise = (s: string) =>
   plain(s)
-    .split(/[^a-zß'-]+/)
+    .split(/[^\p{L}'-]+/u)
     .filter(Boolean);
 
 /** Stems a token may start with: the word's own and, for -el/-er words, the e-less one. */
