@@ -1,4 +1,10 @@
-import { GoogleAuthProvider, signInWithPopup, type Auth, type User } from 'firebase/auth';
+import {
+  GoogleAuthProvider,
+  browserPopupRedirectResolver,
+  signInWithPopup,
+  type Auth,
+  type User,
+} from 'firebase/auth';
 
 import { GoogleSignInError, errorCode, type GoogleSignInOptions } from './googleSignInTypes';
 
@@ -37,7 +43,8 @@ export async function signInWithGoogleAccount(auth: Auth): Promise<User> {
   try {
     const provider = new GoogleAuthProvider();
     provider.setCustomParameters({ prompt: 'select_account' });
-    const result = await signInWithPopup(auth, provider);
+    // The auth instance is set up without a popup handler (the phone build has none).
+    const result = await signInWithPopup(auth, provider, browserPopupRedirectResolver);
     return result.user;
   } catch (error) {
     throw failure(error);
