@@ -70,6 +70,9 @@ describe('signing up and in', () => {
     await waitForSignedIn(p, 'mia@example.com');
     assert.ok(await p.page.getByText('Logout').isVisible());
     assert.ok(await p.page.getByText('Delete Account').isVisible());
+    await p.page.getByTestId('account-info').click();
+    await p.page.getByTestId('account-dialog').getByText(/linked to your account/).waitFor();
+    await p.page.getByRole('button', { name: 'Close' }).click();
   });
 
   it('a wrong password alerts the service message, keeps the fields and drops the spinner', async () => {
@@ -146,7 +149,9 @@ describe('logging out and deleting the account', () => {
 
     await p.page.getByTestId('initial-screen').waitFor();
     // Nothing below it: the home tabs are gone.
-    await eventually(async () => assert.equal(await p.page.getByRole('tab').count(), 0));
+    await eventually(async () =>
+      assert.equal(await p.page.getByRole('tab', { includeHidden: true }).count(), 0),
+    );
     assert.equal(await p.readStorage(`DE/${uid}`), progress);
 
     await p.page.getByText('Continue as Guest').click();
@@ -167,7 +172,9 @@ describe('logging out and deleting the account', () => {
     assert.match(await waitForAlert(p, 'Account Deleted'), /Your account has been deleted successfully\./);
     await p.pressAlertButton('OK');
     await p.page.getByTestId('initial-screen').waitFor();
-    assert.equal(await p.page.getByRole('tab').count(), 0);
+    await eventually(async () =>
+      assert.equal(await p.page.getByRole('tab', { includeHidden: true }).count(), 0),
+    );
 
     assert.equal(cloud.database.read(`users/${uid}`) ?? null, null);
     assert.equal(cloud.database.read(`DE/${uid}`) ?? null, null);

@@ -198,20 +198,25 @@ export function AccountScreen({ navigation }: Props) {
 
   const handleRateApp = () => setDialog('rate');
 
-  const row = (key: string, icon: ReactNode, label: ReactNode, onPress?: () => void, right?: ReactNode) => (
-    <TouchableOpacity
-      key={key}
-      testID={`row-${key}`}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      style={styles.row}
-      onPress={onPress}
-    >
-      <View style={styles.rowIcon}>{icon}</View>
-      <View style={styles.rowBody}>{typeof label === 'string' ? <Text style={styles.rowText}>{label}</Text> : label}</View>
-      {right}
-    </TouchableOpacity>
-  );
+  const row = (key: string, icon: ReactNode, label: ReactNode, onPress?: () => void, right?: ReactNode) => {
+    const content = (
+      <>
+        <View style={styles.rowIcon}>{icon}</View>
+        <View style={styles.rowBody}>{typeof label === 'string' ? <Text style={styles.rowText}>{label}</Text> : label}</View>
+        {right}
+      </>
+    );
+    // A row without an action is no button, so the button at its end stays pressable.
+    return onPress ? (
+      <TouchableOpacity key={key} testID={`row-${key}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
+        {content}
+      </TouchableOpacity>
+    ) : (
+      <View key={key} testID={`row-${key}`} style={styles.row}>
+        {content}
+      </View>
+    );
+  };
 
   const infoButton = (open: Dialog, testID: string) => (
     <TouchableOpacity
