@@ -196,6 +196,20 @@ describe('settings, mail, sharing and rating', () => {
     await p.page.getByTestId('sound-button').getByText('Sound effects off').waitFor();
   });
 
+  it('the privacy policy scrolls inside its card, names the support address and closes', async () => {
+    const p = await open();
+    await openAccountTab(p);
+    await p.page.getByText('Privacy Policy').click();
+    const card = p.page.getByTestId('privacy-policy');
+    await card.getByText(/Effective date: 1 July 2024/).waitFor();
+    const scroll = card.getByTestId('privacy-policy-scroll');
+    assert.ok(await scroll.evaluate((el) => el.scrollHeight > el.clientHeight + 100));
+    assert.match(await card.innerText(), /10\. Contact Us[\s\S]*support@example\.com/);
+    assert.ok(await card.getByRole('button', { name: 'Close' }).isVisible());
+    await card.getByRole('button', { name: 'Close' }).click();
+    await eventually(async () => assert.equal(await p.page.getByTestId('privacy-policy').count(), 0));
+  });
+
   it('the rate row shows from the fifth launch on', async () => {
     for (const [before, shown] of [
       ['3', false],
