@@ -148,13 +148,14 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   overlay: {
-    // 'fixed' keeps the dialog over the page however far it is scrolled.
+    // 'fixed' keeps the dialog over the page however far it is scrolled; it must also
+    // stand above react-native-web's Modal layer (z-index 9999), like a native alert does.
     position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 1000,
+    zIndex: 10000,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
