@@ -283,47 +283,16 @@ export function verbFormsOf(entries: { de: string; end?: string }[]): VerbForms 
 
 // Slot words of phrases: "eine Rolle spielen" -> "spielt keine Rolle", "sich Sorgen machen" ->
 // "ich mache mir Sorgen". The phrase's other words still have to be there.
-const PHRASE_SLOTS = new Set([
-  'ein',
-  'eine',
-  'einen',
-  'einem',
-  'einer',
-  'eines',
-  'der',
-  'die',
-  'das',
-  'den',
-  'dem',
-  'des',
-  'sich',
-  'etwas',
-  'etw',
-  'jemand',
-  'jemanden',
-  'jemandem',
-  'jemands',
-  'jdn',
-  'jdm',
-  'jds',
-  'mein',
-  'meine',
-  'meinen',
-  'meinem',
-  'meiner',
-  'meines',
-  'dein',
-  'deine',
-  'deinen',
-  'deinem',
-  'deiner',
-  'deines',
-  'seine',
-  'seinen',
-  'seinem',
-  'seiner',
-  'seines',
-]);
+const PHRASE_SLOTS = new Set(
+  [
+    'ein eine einen einem einer eines der die das den dem des',
+    'sich etwas etw jemand jemanden jemandem jemands jdn jdm jds',
+    'mein meine meinen meinem meiner meines dein deine deinen deinem deiner deines',
+    'seine seinen seinem seiner seines',
+  ]
+    .join(' ')
+    .split(' '),
+);
 
 /** Word forms of an entry that a sentence may use to show its headword: alternatives of words. */
 export function headwordForms(e: Entry, verbForms?: VerbForms): WordSpec[][] {
