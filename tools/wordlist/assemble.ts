@@ -18,6 +18,7 @@ import {
   sentenceHasHeadword,
   verbFormsOf,
 } from './check';
+import { factChangeOf, loadFactExceptions, unlistedFactChanges } from './facts';
 
 export const TARGET_SIZE = 15000;
 
@@ -112,6 +113,8 @@ export function buildEntry(h: Headword, c: ContentLine): Record<string, unknown>
 
 export type AssembleResult = {
   entries: Entry[];
+  /** the candidate id of each entry */
+  ids: string[];
   /** candidates whose content was rejected, with the reason */
   rejected: string[];
   dropped: number;
@@ -130,6 +133,7 @@ export function assemble(
   const limit = opts.limit ?? TARGET_SIZE;
   const res: AssembleResult = {
     entries: [],
+    ids: [],
     rejected: [],
     dropped: 0,
     withoutContent: 0,
@@ -183,6 +187,7 @@ export function assemble(
             `${h.id}: "${h.art} ${h.de}${h.end}" -> "${e.art ?? ''} ${e.de}${e.end ?? ''}"`,
           );
         res.entries.push(e);
+        res.ids.push(h.id);
         continue;
       }
     }
@@ -208,6 +213,35 @@ function countExisting(file: string): number {
   }
 }
 
+/** The list from the committed headwords and the content files on disk. */
+export function assembleFromDisk(
+  contentDir = path.join(__dirname, 'content'),
+  limit = TARGET_SIZE,
+): AssembleResult & { headwords: Headword[]; files: number; lines: number; problems: string[] } {
+  const headwords = parseHeadwords(readFileSync(path.join(__dirname, 'headwords.tsv'), 'utf8'));
+  const files = existsSync(contentDir)
+    ? readdirSync(contentDir)
+        .filter((f) => f.endsWith('.jsonl'))
+        .map((name) => ({ name, text: readFileSync(path.join(contentDir, name), 'utf8') }))
+    : [];
+  const { byId, problems } = readContent(files);
+  const res = assemble(headwords, byId, { limit, headwordExceptions: loadHeadwordExceptions() });
+  return { ...res, headwords, files: files.length, lines: byId.size, problems };
+}
+
+/** Each entry's differences from its generated facts, in list order. */
+export function factChangesOf(
+  res: Pick<AssembleResult, 'entries' | 'ids'>,
+  headwords: Headword[],
+): { id: string; change: NonNullable<ReturnType<typeof factChangeOf>> }[] {
+  const byId = new Map(headwords.map((h) => [h.id, h]));
+  return res.entries.flatMap((e, i) => {
+    const h = byId.get(res.ids[i]);
+    const change = h && factChangeOf(h, e);
+    return change ? [{ id: res.ids[i], change }] : [];
+  });
+}
+
 function main(): void {
   const args = process.argv.slice(2);
   const opt = (name: string) => {
@@ -217,21 +251,19 @@ function main(): void {
   const contentDir = opt('--content') ?? path.join(__dirname, 'content');
   const out = opt('--out') ?? path.join(__dirname, '../../data/vocabulary.json');
   const limit = Number(opt('--limit') ?? TARGET_SIZE);
-  const headwords = parseHeadwords(readFileSync(path.join(__dirname, 'headwords.tsv'), 'utf8'));
-  const files = existsSync(contentDir)
-    ? readdirSync(contentDir)
-        .filter((f) => f.endsWith('.jsonl'))
-        .map((name) => ({ name, text: readFileSync(path.join(contentDir, name), 'utf8') }))
-    : [];
-  const { byId, problems } = readContent(files);
-  const res = assemble(headwords, byId, { limit, headwordExceptions: loadHeadwordExceptions() });
+  const { problems, ...res } = assembleFromDisk(contentDir, limit);
 
   for (const p of problems) console.log(`content ${p}`);
   for (const r of res.rejected) console.log(`rejected ${r}`);
   for (const u of res.unknownIds) console.log(`unknown id ${u}`);
   if (args.includes('--facts')) for (const f of res.factChanges) console.log(`changed ${f}`);
+  const unlisted = unlistedFactChanges(
+    factChangesOf(res, res.headwords),
+    loadFactExceptions().exceptions,
+  );
+  for (const u of unlisted) console.log(`unreviewed ${u}`);
   console.log(
-    `${files.length} content files, ${byId.size} lines; ${res.entries.length} entries, ` +
+    `${res.files} content files, ${res.lines} lines; ${res.entries.length} entries, ` +
       `${res.dropped} dropped, ${res.rejected.length} problems, ${res.factChanges.length} corrected facts`,
   );
   console.log(`${Math.max(0, limit - res.entries.length)} entries missing for ${limit}`);
