@@ -14,7 +14,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vocabulary, type VocabularyEntry } from '../../data/vocabulary';
-import { Feather, MaterialIcons } from '../../platform/icons';
+import { MaterialIcons } from '../../platform/icons';
+import { SpeakerButton } from '../common/SpeakerButton';
 import { setAudioCategoryPlayback } from '../../platform/sound';
 import { setDefaultLanguage, speak } from '../../platform/speech';
 import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
@@ -223,38 +224,28 @@ function EntryView({
         <Text style={styles.levels}>{Array.isArray(entry.lvl) ? entry.lvl.join(', ') : ''}</Text>
         <View style={styles.headwordLine}>
           <Headword entry={entry} styles={styles} style={styles.headword} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Speak word"
+          <SpeakerButton
+            label="Speak word"
             testID="speak-word"
+            size={normalize(24)}
+            color={styles.speaker.color}
+            style={styles.speaker}
             onPress={() => sayGerman(entry.de)}
-          >
-            <Feather
-              name="volume-2"
-              size={normalize(24)}
-              color={styles.speaker.color}
-              style={styles.speaker}
-            />
-          </TouchableOpacity>
+          />
         </View>
         {entry.deSents.map((sentence, i) => (
           <View key={i} style={styles.sentenceLine}>
             <Text style={styles.germanSentence} numberOfLines={2} adjustsFontSizeToFit>
               {sentence}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Speak sentence"
+            <SpeakerButton
+              label="Speak sentence"
               testID={`speak-sentence-${i}`}
+              size={normalize(20)}
+              color={styles.speaker.color}
+              style={styles.speaker}
               onPress={() => sayGerman(sentence)}
-            >
-              <Feather
-                name="volume-2"
-                size={normalize(20)}
-                color={styles.speaker.color}
-                style={styles.speaker}
-              />
-            </TouchableOpacity>
+            />
           </View>
         ))}
       </View>

@@ -18,7 +18,8 @@ import SelectDropdown from 'react-native-select-dropdown';
 
 import { vocabulary } from '../../data/vocabulary';
 import { auth, db } from '../../platform/cloud';
-import { Feather, MaterialIcons } from '../../platform/icons';
+import { MaterialIcons } from '../../platform/icons';
+import { SpeakerButton } from '../common/SpeakerButton';
 import { setAudioCategoryPlayback } from '../../platform/sound';
 import { setDefaultLanguage, setDefaultVoice, speak } from '../../platform/speech';
 import { storage } from '../../platform/storage';
@@ -299,36 +300,26 @@ function renderCardContent(
             {card.de}
             {card.end ? <Text style={styles.secondary}>{card.end}</Text> : null}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Speak word"
+          <SpeakerButton
+            label="Speak word"
             testID="speak-word"
+            size={normalize(26)}
+            color={styles.colors.icon}
+            style={styles.speaker}
             onPress={() => speakText(spoken)}
-          >
-            <Feather
-              name="volume-2"
-              size={normalize(26)}
-              color={styles.colors.icon}
-              style={styles.speaker}
-            />
-          </TouchableOpacity>
+          />
         </View>
         {card.deSents.map((sentence, i) => (
           <View key={i} style={styles.sentenceLine}>
             <Text style={[styles.sentence, small && styles.sentenceSmall]}>{sentence}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Speak sentence"
+            <SpeakerButton
+              label="Speak sentence"
               testID={`speak-sentence-${i}`}
+              size={normalize(20)}
+              color={styles.colors.icon}
+              style={styles.speaker}
               onPress={() => speakText(sentence)}
-            >
-              <Feather
-                name="volume-2"
-                size={normalize(20)}
-                color={styles.colors.icon}
-                style={styles.speaker}
-              />
-            </TouchableOpacity>
+            />
           </View>
         ))}
       </>
