@@ -1,5 +1,5 @@
 // Builds data/articlecards.ts from the word list:
-//   npx tsx tools/articles/derive.ts [--vocabulary data/vocabulary.json] [--out data/articlecards.ts] [--force]
+//   npx tsx tools/articles/derive.ts [--vocab data/vocabulary.json] [--out data/articlecards.ts] [--force]
 // It refuses to replace the shipped lists with an easy list short of its full size unless
 // --force or another --out is given, so a partial word list never shrinks them.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -43,7 +43,7 @@ export function renderModule(lists: { easy: ArticleCard[]; medium: ArticleCard[]
 }
 
 function main() {
-  const vocabularyPath = path.resolve(ROOT, arg('--vocabulary') ?? 'data/vocabulary.json');
+  const vocabularyPath = path.resolve(ROOT, arg('--vocab') ?? arg('--vocabulary') ?? 'data/vocabulary.json');
   const outGiven = arg('--out');
   const outPath = path.resolve(ROOT, outGiven ?? 'data/articlecards.ts');
   const raw = JSON.parse(readFileSync(vocabularyPath, 'utf8')) as Record<string, WordEntry>;

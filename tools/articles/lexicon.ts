@@ -15,10 +15,16 @@ export function buildLexicon(entries: readonly WordEntry[]): Lexicon {
     if (forms.G === 'M' || forms.G === 'F' || forms.G === 'N') genders.set(noun, forms.G);
   }
   const verbSet = new Set(Object.keys(verbs as Record<string, unknown>));
+  const wordSet = new Set([...genders.keys(), ...verbSet].map((word) => word.toLowerCase()));
   for (const entry of entries) {
+    wordSet.add(entry.de.toLowerCase());
     const gender = entry.art ? GENDER_OF_ARTICLE[entry.art] : undefined;
     if (gender) genders.set(entry.de, gender);
     else if (entry.end && /\b(hat|ist) /.test(entry.end)) verbSet.add(entry.de.replace(/ \(sich\)$/, ''));
   }
-  return { genderOf: (noun) => genders.get(noun), isVerb: (infinitive) => verbSet.has(infinitive) };
+  return {
+    genderOf: (noun) => genders.get(noun),
+    isVerb: (infinitive) => verbSet.has(infinitive),
+    isWord: (word) => wordSet.has(word) || verbSet.has(word),
+  };
 }
