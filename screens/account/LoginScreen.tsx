@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { sendPasswordResetEmail, signInWithEmailAndPassword } from 'firebase/auth';
 
 import { navigateTo } from '../../navigation/navigateTo';
@@ -9,7 +9,7 @@ import { useTheme } from '../../theme';
 import { authErrorMessage } from './authErrors';
 import { getStyles } from './authStyles';
 import { migrateGuestData } from './migrateGuestData';
-import { EmailField, PasswordField } from './PasswordField';
+import { EmailField, PasswordField, SubmitButton } from './PasswordField';
 import { signInWithGoogle, type SignInNavigation } from './signInFlows';
 
 type Props = { navigation: SignInNavigation };
@@ -84,17 +84,7 @@ export function LoginScreen({ navigation }: Props) {
           shown={showPassword}
           toggleShowPassword={toggleShowPassword}
         />
-        {busy ? (
-          <ActivityIndicator testID="busy-spinner" size="large" color="#1976d2" style={styles.spinner} />
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.accentButton, styles.formButton]}
-            onPress={() => void login()}
-          >
-            <Text style={styles.accentButtonText}>Log in</Text>
-          </TouchableOpacity>
-        )}
+        <SubmitButton styles={styles} busy={busy} label="Log in" onPress={() => void login()} />
         <Text accessibilityRole="link" style={styles.link} onPress={handleForgotPassword}>
           Forgot Password?
         </Text>

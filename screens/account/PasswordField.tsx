@@ -1,4 +1,4 @@
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { normalize } from '../../theme';
@@ -69,5 +69,30 @@ export function EmailField({
       autoComplete="email"
       textContentType="emailAddress"
     />
+  );
+}
+
+/** A form's main button, or the busy spinner in its place while the request runs. */
+export function SubmitButton({
+  styles,
+  busy,
+  label,
+  onPress,
+}: {
+  styles: AuthStyles;
+  busy: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  return busy ? (
+    <ActivityIndicator testID="busy-spinner" size="large" color="#1976d2" style={styles.spinner} />
+  ) : (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.accentButton, styles.formButton]}
+      onPress={onPress}
+    >
+      <Text style={styles.accentButtonText}>{label}</Text>
+    </TouchableOpacity>
   );
 }

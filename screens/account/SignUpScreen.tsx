@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
 import { navigateTo } from '../../navigation/navigateTo';
@@ -9,7 +9,7 @@ import { useTheme } from '../../theme';
 import { authErrorMessage } from './authErrors';
 import { getStyles } from './authStyles';
 import { migrateGuestData } from './migrateGuestData';
-import { EmailField, PasswordField } from './PasswordField';
+import { EmailField, PasswordField, SubmitButton } from './PasswordField';
 import { signInWithGoogle, type SignInNavigation } from './signInFlows';
 
 type Props = { navigation: SignInNavigation };
@@ -57,17 +57,7 @@ export function SignUpScreen({ navigation }: Props) {
           shown={showPassword}
           toggleShowPassword={toggleShowPassword}
         />
-        {busy ? (
-          <ActivityIndicator testID="busy-spinner" size="large" color="#1976d2" style={styles.spinner} />
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.accentButton, styles.formButton]}
-            onPress={() => void signUp()}
-          >
-            <Text style={styles.accentButtonText}>Sign Up</Text>
-          </TouchableOpacity>
-        )}
+        <SubmitButton styles={styles} busy={busy} label="Sign Up" onPress={() => void signUp()} />
         <Text style={styles.line}>Already have an account?</Text>
         <Text style={styles.line}>
           <Text accessibilityRole="link" style={styles.link} onPress={() => navigateTo(navigation, 'Login')}>
