@@ -12,7 +12,7 @@ export const MALE_PERSONS = new Set([
   'Chinese', 'Kurde', 'Tscheche', 'Finne', 'Kroate', 'Bulgare', 'Friese', 'Preuße', 'Franke',
   'Schwabe', 'Westfale', 'Jude', 'Hausmann', 'Geschäftsmann', 'Kaufmann', 'Fachmann', 'Seemann',
   'Feuerwehrmann', 'Obmann', 'Polizist', 'Anwalt', 'Bischof', 'Kardinal', 'Abt', 'Knecht',
-  'Kapitän', 'Matrose', 'Playboy', 'Macho', 'Sinto', 'Wirt', 'Diplomat', 'Ökonom', 'Astronom',
+  'Kapitän', 'Matrose', 'Playboy', 'Macho', 'Cowboy', 'Sinto', 'Wirt', 'Diplomat', 'Ökonom', 'Astronom',
   'Chirurg', 'Funktionär', 'Komplize', 'Rebell', 'Prophet', 'Narr', 'Demokrat', 'Islamist',
   'Kapitalist', 'Separatist', 'Lobbyist', 'Gitarrist', 'Publizist', 'Antisemit', 'Jesuit',
   'Konsul', 'Dekan', 'Torwart', 'Schütze',
@@ -64,7 +64,7 @@ export const ANIMALS = new Set([
 export const NOT_PERSONS = new Set([
   'Pol', 'Bot', 'Single', 'Gott', 'Teufel', 'Vampir', 'Typ', 'Rat', 'Zauber', 'Springer',
   'Starter', 'Sticker', 'Trojaner', 'Absteiger', 'Vorläufer', 'Ausläufer', 'Kugelschreiber',
-  'Lautsprecher', 'Blitzableiter', 'Fernseher', 'Vorstand', 'Flieger', 'Ratgeber',
+  'Lautsprecher', 'Blitzableiter', 'Fernseher', 'Vorstand', 'Flieger', 'Ratgeber', 'Scheinwerfer',
 ]);
 
 /** Person nouns for anyone, whatever their sex: no "male person" for der Gast. */
@@ -78,7 +78,7 @@ export const ER_PERSONS = new Set([
   'Junker', 'Pater', 'Premier', 'Kurier', 'Farmer', 'Schreiner', 'Söldner', 'Philharmoniker',
   'Machthaber', 'Geldgeber', 'Macher', 'Einbrecher', 'Retter', 'Raucher', 'Anwohner', 'Verleger',
   'Planer', 'Tester', 'Beisitzer', 'Glaser', 'Esser', 'Sparer', 'Penner', 'Killer', 'Vorreiter',
-  'Streicher',
+  'Streicher', 'Denker',
 ]);
 
 /**
