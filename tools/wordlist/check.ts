@@ -6,6 +6,7 @@
 // frequent end is off target).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { VocabularyEntry } from '../../data/vocabulary';
 
 export const FIELD_ORDER = ['art', 'de', 'en', 'deSents', 'enSents', 'lvl', 'end', 'hint'] as const;
 const REQUIRED = new Set(['de', 'en', 'deSents', 'enSents']);
@@ -40,16 +41,7 @@ const TEMPLATE_RES = [
   /^(this|that|it|here) (is|are|was) (a|an|the|my)? ?[\p{L}-]+[.!]$/iu,
 ];
 
-export type Entry = {
-  art?: string;
-  de: string;
-  en: string[];
-  deSents: string[];
-  enSents: string[];
-  lvl?: string[];
-  end?: string;
-  hint?: string;
-};
+export type Entry = VocabularyEntry;
 
 export type Profile = {
   span: number;
