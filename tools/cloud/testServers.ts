@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { startAuthEmulator } from './authEmulator';
 import { startDatabaseServer, type DatabaseServer } from './dbServer';
 import { requestJson } from './http';
+import type { FirebaseConfig } from '../../config';
 
 export const DEFAULT_PROJECT_ID = 'demo-deutsch-lernen';
 
@@ -20,16 +21,7 @@ export type LocalCloud = {
   dbHost: string;
   dbPort: number;
   /** A complete project configuration pointing at this project (the database URL selects the namespace). */
-  firebaseConfig: {
-    apiKey: string;
-    authDomain: string;
-    databaseURL: string;
-    projectId: string;
-    storageBucket: string;
-    messagingSenderId: string;
-    appId: string;
-    measurementId: string;
-  };
+  firebaseConfig: FirebaseConfig;
   /** Direct access to the database, past the rules. */
   database: DatabaseServer;
   /** Deletes every account and all data and switches e-mail enumeration protection off again. */
