@@ -9,7 +9,7 @@ import { useTheme } from '../../theme';
 import { authErrorMessage } from './authErrors';
 import { getStyles } from './authStyles';
 import { migrateGuestData } from './migrateGuestData';
-import { EmailField, PasswordField, SubmitButton } from './PasswordField';
+import { EmailField, OtherWaysLine, PasswordField, SubmitButton } from './PasswordField';
 import { signInWithGoogle, type SignInNavigation } from './signInFlows';
 
 type Props = { navigation: SignInNavigation };
@@ -89,20 +89,12 @@ export function LoginScreen({ navigation }: Props) {
           Forgot Password?
         </Text>
         <Text style={styles.line}>Don&apos;t have an account yet?</Text>
-        <Text style={styles.line}>
-          <Text accessibilityRole="link" style={styles.link} onPress={() => navigateTo(navigation, 'SignUp')}>
-            Sign up
-          </Text>
-          {' or '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void signInWithGoogle(navigation, setBusy)}
-          >
-            continue with Google
-          </Text>
-          .
-        </Text>
+        <OtherWaysLine
+          styles={styles}
+          otherLabel="Sign up"
+          onOther={() => navigateTo(navigation, 'SignUp')}
+          onGoogle={() => void signInWithGoogle(navigation, setBusy)}
+        />
       </ScrollView>
 
       {/* Drawn over the screen rather than in a modal window, so that the alerts it raises

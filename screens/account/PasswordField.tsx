@@ -96,3 +96,29 @@ export function SubmitButton({
     </TouchableOpacity>
   );
 }
+
+/** "<other form> or continue with Google." under a sign-in form. */
+export function OtherWaysLine({
+  styles,
+  otherLabel,
+  onOther,
+  onGoogle,
+}: {
+  styles: AuthStyles;
+  otherLabel: string;
+  onOther: () => void;
+  onGoogle: () => void;
+}) {
+  return (
+    <Text style={styles.line}>
+      <Text accessibilityRole="link" style={styles.link} onPress={onOther}>
+        {otherLabel}
+      </Text>
+      {' or '}
+      <Text accessibilityRole="link" style={styles.link} onPress={onGoogle}>
+        continue with Google
+      </Text>
+      .
+    </Text>
+  );
+}

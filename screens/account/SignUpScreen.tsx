@@ -9,7 +9,7 @@ import { useTheme } from '../../theme';
 import { authErrorMessage } from './authErrors';
 import { getStyles } from './authStyles';
 import { migrateGuestData } from './migrateGuestData';
-import { EmailField, PasswordField, SubmitButton } from './PasswordField';
+import { EmailField, OtherWaysLine, PasswordField, SubmitButton } from './PasswordField';
 import { signInWithGoogle, type SignInNavigation } from './signInFlows';
 
 type Props = { navigation: SignInNavigation };
@@ -59,20 +59,12 @@ export function SignUpScreen({ navigation }: Props) {
         />
         <SubmitButton styles={styles} busy={busy} label="Sign Up" onPress={() => void signUp()} />
         <Text style={styles.line}>Already have an account?</Text>
-        <Text style={styles.line}>
-          <Text accessibilityRole="link" style={styles.link} onPress={() => navigateTo(navigation, 'Login')}>
-            Log in
-          </Text>
-          {' or '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void signInWithGoogle(navigation, setBusy)}
-          >
-            continue with Google
-          </Text>
-          .
-        </Text>
+        <OtherWaysLine
+          styles={styles}
+          otherLabel="Log in"
+          onOther={() => navigateTo(navigation, 'Login')}
+          onGoogle={() => void signInWithGoogle(navigation, setBusy)}
+        />
       </ScrollView>
     </View>
   );
