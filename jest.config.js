@@ -6,4 +6,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-select-dropdown|react-native-dropdown-picker|react-native-rate|@react-native-google-signin/.*|react-native-google-mobile-ads))',
   ],
   setupFiles: ['./jest.setup.js'],
+  // A cold transform cache makes a file's first render take seconds on a busy CI machine.
+  testTimeout: 30000,
 };
