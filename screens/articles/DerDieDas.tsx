@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import SelectDropdown from 'react-native-select-dropdown';
 
@@ -20,6 +20,7 @@ import {
 import { parseLeadingInt } from '../../utils/parseCount';
 import { BulletPoint } from '../home/BulletPoint';
 import { feedStyles } from '../home/feedStyles';
+import { InfoModal } from '../common/InfoModal';
 import { DIFFICULTIES, type Difficulty } from './articleTypes';
 import { parseWordList } from './storedValues';
 
@@ -174,7 +175,10 @@ export function DerDieDas({ navigation }: Props) {
             dropdownOverlayColor={dark ? 'rgba(0, 0, 0, 0.5)' : 'rgba(0, 0, 0, 0.2)'}
             dropdownStyle={styles.dropdownList}
             renderButton={(selected: string | null) => (
-              <View testID="difficulty-button" style={[dropdown.dropdownButton, styles.dropdownButton]}>
+              <View
+                testID="difficulty-button"
+                style={[dropdown.dropdownButton, styles.dropdownButton]}
+              >
                 <Text style={[dropdown.dropdownButtonText, styles.dropdownButtonText]}>
                   {buttonTextAfterSelection(selected ?? difficulty)}
                 </Text>
@@ -183,7 +187,9 @@ export function DerDieDas({ navigation }: Props) {
             )}
             renderItem={(item: string) => (
               <View style={[dropdown.dropdownRowStyle, styles.dropdownRow]}>
-                <Text style={[dropdown.dropdownRowTextStyle, styles.dropdownRowText]}>{rowTextForSelection(item)}</Text>
+                <Text style={[dropdown.dropdownRowTextStyle, styles.dropdownRowText]}>
+                  {rowTextForSelection(item)}
+                </Text>
               </View>
             )}
           />
@@ -215,23 +221,16 @@ export function DerDieDas({ navigation }: Props) {
         </TouchableOpacity>
       </View>
 
-      <Modal animationType="fade" transparent visible={infoModalVisible} onRequestClose={toggleInfoModal}>
-        <View style={shared.centeredView}>
-          <View testID="derdiedas-info-modal" style={shared.modalView}>
-            <BulletPoint
-              fontSize={normalize(16)}
-              text='Look through the summary table under "Tips and Tricks": its rules and hints tell you which article a German noun takes far more often than not.'
-            />
-            <BulletPoint
-              fontSize={normalize(16)}
-              text="Then put them to work and practise der, die and das with the exercise:"
-            />
-            <TouchableOpacity accessibilityRole="button" style={shared.buttonClose} onPress={toggleInfoModal}>
-              <Text style={shared.buttonCloseText}>Close</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <InfoModal visible={infoModalVisible} onClose={toggleInfoModal} testID="derdiedas-info-modal">
+        <BulletPoint
+          fontSize={normalize(16)}
+          text='Look through the summary table under "Tips and Tricks": its rules and hints tell you which article a German noun takes far more often than not.'
+        />
+        <BulletPoint
+          fontSize={normalize(16)}
+          text="Then put them to work and practise der, die and das with the exercise:"
+        />
+      </InfoModal>
     </View>
   );
 }
@@ -243,8 +242,18 @@ export function getLocStyles(theme: Theme) {
   return StyleSheet.create({
     middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
     inputBlock: { alignItems: 'center', alignSelf: 'stretch', paddingTop: normalize(10) },
-    infoButton: { position: 'absolute', top: -normalize(20), right: normalize(20), padding: normalize(4) },
-    label: { color: fg, fontSize: normalize(20), marginVertical: normalize(10), textAlign: 'center' },
+    infoButton: {
+      position: 'absolute',
+      top: -normalize(20),
+      right: normalize(20),
+      padding: normalize(4),
+    },
+    label: {
+      color: fg,
+      fontSize: normalize(20),
+      marginVertical: normalize(10),
+      textAlign: 'center',
+    },
     input: {
       width: INPUT_WIDTH,
       textAlign: 'center',

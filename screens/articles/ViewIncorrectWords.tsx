@@ -1,10 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { FontAwesome, MaterialIcons } from '../../platform/icons';
 import { storage } from '../../platform/storage';
 import { AUTO_REMOVE, DELETED_WORDS, INCORRECT_WORDS } from '../../platform/storageKeys';
 import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
+import { InfoModal } from '../common/InfoModal';
 import { cleanIncorrectWords } from './articleEngine';
 import type { IncorrectWord } from './articleTypes';
 import { estimateFontSize, hasHint } from './incorrectWordsList';
@@ -162,7 +171,9 @@ export function ViewIncorrectWords() {
           onPress={() => void toggleAutoRemove()}
         >
           <View style={styles.autoRemoveLabelBox}>
-            <Text style={styles.autoRemoveLabel}>{autoRemove ? 'Auto-remove ON' : 'Auto-remove OFF'}</Text>
+            <Text style={styles.autoRemoveLabel}>
+              {autoRemove ? 'Auto-remove ON' : 'Auto-remove OFF'}
+            </Text>
           </View>
           <View pointerEvents="none">
             <Switch
@@ -186,8 +197,8 @@ export function ViewIncorrectWords() {
       {incorrectWords.length === 0 ? (
         <View testID="incorrect-empty" style={styles.emptyBlock}>
           <Text style={styles.emptyText}>
-            Every article you get wrong in the der, die, das exercise is listed here. Treat this list
-            as your priority focus list when you study.
+            Every article you get wrong in the der, die, das exercise is listed here. Treat this
+            list as your priority focus list when you study.
           </Text>
           <Text style={styles.emptyText}>
             Turn on auto-remove, and a listed word leaves the list once you have guessed its article
@@ -198,31 +209,21 @@ export function ViewIncorrectWords() {
         <View>{incorrectWords.map(renderItem)}</View>
       )}
 
-      <Modal animationType="fade" transparent visible={hintModalVisible} onRequestClose={toggleHintModal}>
-        <View style={shared.centeredView}>
-          <View testID="hint-modal" style={shared.modalView}>
-            {hintWord?.indication ? <Text style={shared.modalText}>{`Hint: ${hintWord.indication}`}</Text> : null}
-            {hintWord?.reason ? <Text style={shared.modalText}>{`Reason: ${hintWord.reason}`}</Text> : null}
-            <TouchableOpacity accessibilityRole="button" style={shared.buttonClose} onPress={toggleHintModal}>
-              <Text style={shared.buttonCloseText}>Close</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <InfoModal visible={hintModalVisible} onClose={toggleHintModal} testID="hint-modal">
+        {hintWord?.indication ? (
+          <Text style={shared.modalText}>{`Hint: ${hintWord.indication}`}</Text>
+        ) : null}
+        {hintWord?.reason ? (
+          <Text style={shared.modalText}>{`Reason: ${hintWord.reason}`}</Text>
+        ) : null}
+      </InfoModal>
 
-      <Modal animationType="fade" transparent visible={infoModalVisible} onRequestClose={toggleInfoModal}>
-        <View style={shared.centeredView}>
-          <View testID="incorrect-info-modal" style={shared.modalView}>
-            <Text style={shared.modalText}>
-              {'This list shows the words whose article you guessed wrong. Use it as your priority focus list.\n\n' +
-                'Tip: cover the articles with a piece of paper and say each one before you look.'}
-            </Text>
-            <TouchableOpacity accessibilityRole="button" style={shared.buttonClose} onPress={toggleInfoModal}>
-              <Text style={shared.buttonCloseText}>Close</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <InfoModal visible={infoModalVisible} onClose={toggleInfoModal} testID="incorrect-info-modal">
+        <Text style={shared.modalText}>
+          {'This list shows the words whose article you guessed wrong. Use it as your priority focus list.\n\n' +
+            'Tip: cover the articles with a piece of paper and say each one before you look.'}
+        </Text>
+      </InfoModal>
     </ScrollView>
   );
 }
@@ -233,7 +234,12 @@ export function getLocStyles(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: dark ? 'black' : 'white' },
     content: { padding: normalize(12), flexGrow: 1 },
-    topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: normalize(10) },
+    topRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: normalize(10),
+    },
     autoRemove: { flexDirection: 'row', alignItems: 'center' },
     autoRemoveLabelBox: { width: 140 },
     autoRemoveLabel: { color: fg, fontSize: 16 },

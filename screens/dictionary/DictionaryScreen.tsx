@@ -4,7 +4,6 @@ import {
   BackHandler,
   FlatList,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { vocabulary, type VocabularyEntry } from '../../data/vocabulary';
 import { MaterialIcons } from '../../platform/icons';
+import { InfoModal } from '../common/InfoModal';
 import { SpeakerButton } from '../common/SpeakerButton';
 import { setAudioCategoryPlayback } from '../../platform/sound';
 import { setDefaultLanguage, speak } from '../../platform/speech';
@@ -368,20 +368,9 @@ export function DictionaryScreen() {
           windowSize={5}
         />
       )}
-      <Modal animationType="fade" transparent visible={infoShown} onRequestClose={toggleModal}>
-        <View style={modal.centeredView}>
-          <View style={modal.modalView} testID="dictionary-info">
-            <Text style={modal.modalText}>{INFO_TEXT}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={modal.buttonClose}
-              onPress={toggleModal}
-            >
-              <Text style={modal.buttonCloseText}>Close</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <InfoModal visible={infoShown} onClose={toggleModal} testID="dictionary-info">
+        <Text style={modal.modalText}>{INFO_TEXT}</Text>
+      </InfoModal>
     </View>
   );
 }

@@ -4,7 +4,6 @@ import {
   AppState,
   Image,
   KeyboardAvoidingView,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import SelectDropdown from 'react-native-select-dropdown';
 import { vocabulary } from '../../data/vocabulary';
 import { auth, db } from '../../platform/cloud';
 import { MaterialIcons } from '../../platform/icons';
+import { InfoModal } from '../common/InfoModal';
 import { SpeakerButton } from '../common/SpeakerButton';
 import { setAudioCategoryPlayback } from '../../platform/sound';
 import { setDefaultLanguage, setDefaultVoice, speak } from '../../platform/speech';
@@ -702,25 +702,13 @@ export function FlashcardPreScreen() {
           {done ? <Text style={styles.doneText}>Review is done!</Text> : null}
         </View>
       ) : null}
-      <Modal
-        animationType="fade"
-        transparent
+      <InfoModal
         visible={infoOpen}
-        onRequestClose={() => setInfoOpen(false)}
+        onClose={() => setInfoOpen(false)}
+        testID="flashcards-info-card"
       >
-        <View style={modal.centeredView}>
-          <View style={modal.modalView} testID="flashcards-info-card">
-            <Text style={modal.modalText}>{INFO_TEXT}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={modal.buttonClose}
-              onPress={() => setInfoOpen(false)}
-            >
-              <Text style={modal.buttonCloseText}>Close</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+        <Text style={modal.modalText}>{INFO_TEXT}</Text>
+      </InfoModal>
     </View>
   );
 }
