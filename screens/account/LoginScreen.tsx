@@ -8,22 +8,23 @@ import { auth } from '../../platform/cloud';
 import { useTheme } from '../../theme';
 import { authErrorMessage } from './authErrors';
 import { getStyles } from './authStyles';
-import { migrateGuestData } from './migrateGuestData';
-import { EmailField, OtherWaysLine, PasswordField, SubmitButton } from './PasswordField';
-import { signInWithGoogle, type SignInNavigation } from './signInFlows';
+import {
+  CredentialFields,
+  EmailField,
+  OtherWaysLine,
+  SubmitButton,
+  useCredentials,
+} from './PasswordField';
+import { signInWithGoogle, withEmailCredential, type SignInNavigation } from './signInFlows';
 
 type Props = { navigation: SignInNavigation };
 
 export function LoginScreen({ navigation }: Props) {
   const { theme } = useTheme();
   const styles = getStyles(theme);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const form = useCredentials();
+  const { email, setEmail, password, busy, setBusy } = form;
   const [resetVisible, setResetVisible] = useState(false);
-
-  const toggleShowPassword = () => setShowPassword((shown) => !shown);
 
   // The system back button closes the reset dialog before it leaves the screen.
   useEffect(() => {
@@ -37,19 +38,11 @@ export function LoginScreen({ navigation }: Props) {
 
   // E-mail and password go to the service exactly as typed; it alone judges them.
   const login = async () => {
-    setBusy(true);
-    let uid: string;
-    try {
-      const credential = await signInWithEmailAndPassword(auth, email, password);
-      uid = credential.user.uid;
-    } catch (error) {
-      setBusy(false);
-      showAlert('Error', authErrorMessage(error));
-      return;
-    }
-    setBusy(false);
-    await migrateGuestData(uid);
-    navigateTo(navigation, 'Home');
+    const uid = await withEmailCredential(
+      () => signInWithEmailAndPassword(auth, email, password),
+      setBusy,
+    );
+    if (uid !== null) navigateTo(navigation, 'Home');
   };
 
   const handleForgotPassword = () => setResetVisible(true);
@@ -76,14 +69,7 @@ export function LoginScreen({ navigation }: Props) {
     <View testID="login-screen" style={styles.page}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Welcome back</Text>
-        <EmailField styles={styles} value={email} onChangeText={setEmail} />
-        <PasswordField
-          styles={styles}
-          value={password}
-          onChangeText={setPassword}
-          shown={showPassword}
-          toggleShowPassword={toggleShowPassword}
-        />
+        <CredentialFields styles={styles} form={form} />
         <SubmitButton styles={styles} busy={busy} label="Log in" onPress={() => void login()} />
         <Text accessibilityRole="link" style={styles.link} onPress={handleForgotPassword}>
           Forgot Password?

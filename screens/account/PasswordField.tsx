@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../platform/icons';
@@ -35,7 +36,11 @@ export function PasswordField({ styles, value, onChangeText, shown, toggleShowPa
         style={styles.eyeButton}
         onPress={toggleShowPassword}
       >
-        <MaterialCommunityIcons name={shown ? 'eye-off' : 'eye'} size={normalize(24)} color="#aaa" />
+        <MaterialCommunityIcons
+          name={shown ? 'eye-off' : 'eye'}
+          size={normalize(24)}
+          color="#aaa"
+        />
       </TouchableOpacity>
     </View>
   );
@@ -120,5 +125,42 @@ export function OtherWaysLine({
       </Text>
       .
     </Text>
+  );
+}
+
+/** What the e-mail forms type and whether their request is running. */
+export function useCredentials() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const toggleShowPassword = () => setShowPassword((shown) => !shown);
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    showPassword,
+    toggleShowPassword,
+    busy,
+    setBusy,
+  };
+}
+
+export type Credentials = ReturnType<typeof useCredentials>;
+
+/** The e-mail and password fields of a sign-in form. */
+export function CredentialFields({ styles, form }: { styles: AuthStyles; form: Credentials }) {
+  return (
+    <>
+      <EmailField styles={styles} value={form.email} onChangeText={form.setEmail} />
+      <PasswordField
+        styles={styles}
+        value={form.password}
+        onChangeText={form.setPassword}
+        shown={form.showPassword}
+        toggleShowPassword={form.toggleShowPassword}
+      />
+    </>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
@@ -6,38 +5,21 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { auth } from '../../platform/cloud';
 import { useTheme } from '../../theme';
-import { authErrorMessage } from './authErrors';
 import { getStyles } from './authStyles';
-import { migrateGuestData } from './migrateGuestData';
-import { EmailField, OtherWaysLine, PasswordField, SubmitButton } from './PasswordField';
-import { signInWithGoogle, type SignInNavigation } from './signInFlows';
+import { CredentialFields, OtherWaysLine, SubmitButton, useCredentials } from './PasswordField';
+import { signInWithGoogle, withEmailCredential, type SignInNavigation } from './signInFlows';
 
 type Props = { navigation: SignInNavigation };
 
 export function SignUpScreen({ navigation }: Props) {
   const { theme } = useTheme();
   const styles = getStyles(theme);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [busy, setBusy] = useState(false);
-
-  const toggleShowPassword = () => setShowPassword((shown) => !shown);
+  const form = useCredentials();
 
   // Creating the account also signs the new user in.
   const signUp = async () => {
-    setBusy(true);
-    let uid: string;
-    try {
-      const credential = await createUserWithEmailAndPassword(auth, email, password);
-      uid = credential.user.uid;
-    } catch (error) {
-      setBusy(false);
-      showAlert('Error', authErrorMessage(error));
-      return;
-    }
-    setBusy(false);
-    await migrateGuestData(uid);
+    const create = () => createUserWithEmailAndPassword(auth, form.email, form.password);
+    if ((await withEmailCredential(create, form.setBusy)) === null) return;
     showAlert(
       'Success',
       'Account has been successfully created. Now log in with your credentials.',
@@ -49,21 +31,19 @@ export function SignUpScreen({ navigation }: Props) {
     <View testID="signup-screen" style={styles.page}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Create your account</Text>
-        <EmailField styles={styles} value={email} onChangeText={setEmail} />
-        <PasswordField
+        <CredentialFields styles={styles} form={form} />
+        <SubmitButton
           styles={styles}
-          value={password}
-          onChangeText={setPassword}
-          shown={showPassword}
-          toggleShowPassword={toggleShowPassword}
+          busy={form.busy}
+          label="Sign Up"
+          onPress={() => void signUp()}
         />
-        <SubmitButton styles={styles} busy={busy} label="Sign Up" onPress={() => void signUp()} />
         <Text style={styles.line}>Already have an account?</Text>
         <OtherWaysLine
           styles={styles}
           otherLabel="Log in"
           onOther={() => navigateTo(navigation, 'Login')}
-          onGoogle={() => void signInWithGoogle(navigation, setBusy)}
+          onGoogle={() => void signInWithGoogle(navigation, form.setBusy)}
         />
       </ScrollView>
     </View>

@@ -11,6 +11,7 @@ jest.mock('../../platform/googleSignIn', () => ({
   signInWithGoogleAccount: jest.fn(),
 }));
 jest.mock('./migrateGuestData', () => ({ migrateGuestData: jest.fn() }));
+jest.mock('./authErrors', () => ({ authErrorMessage: jest.fn() }));
 jest.mock('firebase/auth', () => ({ OAuthProvider: jest.fn(), signInWithCredential: jest.fn() }));
 
 const navigatedTo = (navigation: { dispatch: jest.Mock }) =>

@@ -1,11 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { OAuthProvider, signInWithCredential } from 'firebase/auth';
+import { OAuthProvider, signInWithCredential, type UserCredential } from 'firebase/auth';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { requestAppleCredential } from '../../platform/appleSignIn';
 import { auth } from '../../platform/cloud';
-import { GoogleSignInError, signInWithGoogleAccount, type GoogleSignInFailure } from '../../platform/googleSignIn';
+import {
+  GoogleSignInError,
+  signInWithGoogleAccount,
+  type GoogleSignInFailure,
+} from '../../platform/googleSignIn';
+import { authErrorMessage } from './authErrors';
 import { migrateGuestData } from './migrateGuestData';
 
 export type SignInNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -18,8 +23,33 @@ export const GOOGLE_ERROR_MESSAGES: Record<GoogleSignInFailure, string> = {
   other: 'Error signing in with Google.',
 };
 
+/**
+ * E-mail sign-in or sign-up. A refusal ends in an alert and gives null; on success the guest's
+ * progress moves to the account before the user's id is returned.
+ */
+export async function withEmailCredential(
+  request: () => Promise<UserCredential>,
+  setBusy: BusySetter,
+): Promise<string | null> {
+  setBusy(true);
+  let uid: string;
+  try {
+    uid = (await request()).user.uid;
+  } catch (error) {
+    setBusy(false);
+    showAlert('Error', authErrorMessage(error));
+    return null;
+  }
+  setBusy(false);
+  await migrateGuestData(uid);
+  return uid;
+}
+
 /** Google sign-in from any of the three sign-in screens; every failure ends in an alert. */
-export async function signInWithGoogle(navigation: SignInNavigation, setBusy: BusySetter): Promise<void> {
+export async function signInWithGoogle(
+  navigation: SignInNavigation,
+  setBusy: BusySetter,
+): Promise<void> {
   setBusy(true);
   try {
     const user = await signInWithGoogleAccount(auth);
@@ -35,7 +65,10 @@ export async function signInWithGoogle(navigation: SignInNavigation, setBusy: Bu
 }
 
 /** Sign in with Apple, held ready for an iOS build; no screen offers it. */
-export async function signInWithApple(navigation: SignInNavigation, setBusy: BusySetter): Promise<void> {
+export async function signInWithApple(
+  navigation: SignInNavigation,
+  setBusy: BusySetter,
+): Promise<void> {
   setBusy(true);
   try {
     const { identityToken, nonce } = await requestAppleCredential();
