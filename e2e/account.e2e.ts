@@ -1,9 +1,8 @@
 // Accounts end to end against the local cloud (Auth emulator and our database server):
 // signing up, in and out, the password reset, the guest's progress, deleting the account.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { startLocalCloud, type LocalCloud } from '../tools/cloud/testServers';
 import {
   PASSWORD,
   assertNoSecretsLogged,
@@ -16,25 +15,24 @@ import {
   waitForAlert,
   waitForSignedIn,
 } from './accountSteps';
-import { cloudAppConfig, eventually, setupApp, type AppPage, type OpenOptions } from './harness';
+import {
+  type AppPage,
+  cloudAppConfig,
+  eventually,
+  type OpenOptions,
+  setupApp,
+  setupLocalCloud,
+} from './harness';
 
 const app = setupApp();
-let cloud: LocalCloud;
+const cloud = setupLocalCloud();
 let pages: AppPage[] = [];
 
-before(async () => {
-  cloud = await startLocalCloud();
-});
-after(async () => {
-  await cloud?.stop();
-});
-beforeEach(async () => {
-  await cloud.reset();
-});
 afterEach(() => {
   const opened = pages;
   pages = [];
-  for (const p of opened) assertNoSecretsLogged(p, [PASSWORD, 'wrong-Pass-55', cloud.firebaseConfig.apiKey]);
+  for (const p of opened)
+    assertNoSecretsLogged(p, [PASSWORD, 'wrong-Pass-55', cloud.firebaseConfig.apiKey]);
 });
 
 async function open(options: OpenOptions = {}): Promise<AppPage> {
@@ -71,7 +69,10 @@ describe('signing up and in', () => {
     assert.ok(await p.page.getByText('Logout').isVisible());
     assert.ok(await p.page.getByText('Delete Account').isVisible());
     await p.page.getByTestId('account-info').click();
-    await p.page.getByTestId('account-dialog').getByText(/linked to your account/).waitFor();
+    await p.page
+      .getByTestId('account-dialog')
+      .getByText(/linked to your account/)
+      .waitFor();
     await p.page.getByRole('button', { name: 'Close' }).click();
   });
 
@@ -80,7 +81,10 @@ describe('signing up and in', () => {
     const p = await open();
     await openLogin(p);
     await logIn(p, 'tom@example.com', 'wrong-Pass-55');
-    assert.match(await waitForAlert(p, 'Error'), /The password is invalid or the user does not have a password\./);
+    assert.match(
+      await waitForAlert(p, 'Error'),
+      /The password is invalid or the user does not have a password\./,
+    );
     await p.pressAlertButton('OK');
     const form = p.page.getByTestId('login-screen');
     assert.equal(await form.getByPlaceholder('Email').inputValue(), 'tom@example.com');
@@ -107,7 +111,10 @@ describe('signing up and in', () => {
       'ida@example.com',
     );
     await p.page.getByRole('button', { name: 'Submit' }).click();
-    assert.match(await waitForAlert(p, 'Password reset requested.'), /If an account with this email exists, a password reset email has been sent\./);
+    assert.match(
+      await waitForAlert(p, 'Password reset requested.'),
+      /If an account with this email exists, a password reset email has been sent\./,
+    );
     assert.ok(await cloud.passwordResetCode('ida@example.com'));
     await p.pressAlertButton('OK');
     assert.equal(await p.page.getByText('Reset Password').count(), 0);
@@ -124,7 +131,10 @@ describe('signing up and in', () => {
     await logIn(p, 'lea@example.com');
     await waitForSignedIn(p, 'lea@example.com');
     await p.waitForLog('Guest data migrated to user account successfully.');
-    assert.deepEqual(JSON.parse((await p.readStorage(`DE/${uid}`))!), { ...account, '3': guest['3'] });
+    assert.deepEqual(JSON.parse((await p.readStorage(`DE/${uid}`))!), {
+      ...account,
+      '3': guest['3'],
+    });
     assert.equal(await p.readStorage('DE/guest'), null);
   });
 });
@@ -164,12 +174,18 @@ describe('logging out and deleting the account', () => {
     const { p, uid } = await signedInPage('eva@example.com');
     cloud.database.write(`users/${uid}`, { name: 'Eva' });
     cloud.database.write(`DE/${uid}`, { '1': card('2024-04-01T08') });
-    await p.seedStorage({ [`DE/${uid}`]: JSON.stringify({ '1': card('2024-04-01T08') }), 'DE/guest': '{}' });
+    await p.seedStorage({
+      [`DE/${uid}`]: JSON.stringify({ '1': card('2024-04-01T08') }),
+      'DE/guest': '{}',
+    });
 
     await p.page.getByText('Delete Account').click();
     await p.page.getByText(/Are you sure you want to delete your account\?/).waitFor();
     await p.page.getByRole('button', { name: 'Yes' }).click();
-    assert.match(await waitForAlert(p, 'Account Deleted'), /Your account has been deleted successfully\./);
+    assert.match(
+      await waitForAlert(p, 'Account Deleted'),
+      /Your account has been deleted successfully\./,
+    );
     await p.pressAlertButton('OK');
     await p.page.getByTestId('initial-screen').waitFor();
     await eventually(async () =>
@@ -190,7 +206,9 @@ describe('settings, mail, sharing and rating', () => {
     await openAccountTab(p);
     await p.page.getByText('Sound effects on').click();
     await p.page.getByText('Sound effects off').last().click();
-    await eventually(async () => assert.equal(await p.readStorage('@sound_effects_preference'), 'false'));
+    await eventually(async () =>
+      assert.equal(await p.readStorage('@sound_effects_preference'), 'false'),
+    );
     await p.reload();
     await openAccountTab(p);
     await p.page.getByTestId('sound-button').getByText('Sound effects off').waitFor();
@@ -207,7 +225,9 @@ describe('settings, mail, sharing and rating', () => {
     assert.match(await card.innerText(), /10\. Contact Us[\s\S]*support@example\.com/);
     assert.ok(await card.getByRole('button', { name: 'Close' }).isVisible());
     await card.getByRole('button', { name: 'Close' }).click();
-    await eventually(async () => assert.equal(await p.page.getByTestId('privacy-policy').count(), 0));
+    await eventually(async () =>
+      assert.equal(await p.page.getByTestId('privacy-policy').count(), 0),
+    );
   });
 
   it('the rate row shows from the fifth launch on', async () => {
@@ -218,7 +238,11 @@ describe('settings, mail, sharing and rating', () => {
       const p = await open({ storage: { APP_LAUNCH_COUNT: before } });
       await openAccountTab(p);
       await p.page.getByText('Share app with a Friend').waitFor();
-      assert.equal(await p.page.getByText('Rate this App').count(), shown ? 1 : 0, `after ${before} launches`);
+      assert.equal(
+        await p.page.getByText('Rate this App').count(),
+        shown ? 1 : 0,
+        `after ${before} launches`,
+      );
     }
   });
 
@@ -232,7 +256,9 @@ describe('settings, mail, sharing and rating', () => {
         w.__opened.push(url);
         return null;
       }) as typeof window.open;
-      (navigator as unknown as { share: (d: { text: string }) => Promise<void> }).share = async (d) => {
+      (navigator as unknown as { share: (d: { text: string }) => Promise<void> }).share = async (
+        d,
+      ) => {
         w.__shared.push(d.text);
       };
     });

@@ -1,26 +1,21 @@
 // "Continue with Google" in the browser: the Firebase SDK's Google popup, served by the
 // local Auth emulator, in place of the native Google sign-in of the Android build.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { startLocalCloud, type LocalCloud } from '../tools/cloud/testServers';
 import { forgetLocallyAnswered, serveGoogleLibrariesLocally } from './accountGoogle';
-import { assertNoSecretsLogged, openAccountTab, waitForAlert, waitForSignedIn } from './accountSteps';
-import { cloudAppConfig, setupApp, type AppPage } from './harness';
+import {
+  assertNoSecretsLogged,
+  openAccountTab,
+  waitForAlert,
+  waitForSignedIn,
+} from './accountSteps';
+import { type AppPage, cloudAppConfig, setupApp, setupLocalCloud } from './harness';
 
 const app = setupApp();
-let cloud: LocalCloud;
+const cloud = setupLocalCloud();
 let pages: AppPage[] = [];
 
-before(async () => {
-  cloud = await startLocalCloud();
-});
-after(async () => {
-  await cloud?.stop();
-});
-beforeEach(async () => {
-  await cloud.reset();
-});
 afterEach(() => {
   for (const p of pages) assertNoSecretsLogged(p, [cloud.firebaseConfig.apiKey]);
   pages = [];

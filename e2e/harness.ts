@@ -14,7 +14,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -24,6 +24,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { startLocalCloud, type LocalCloud } from '../tools/cloud/testServers';
 import { startStaticServer } from '../tools/serve-dist';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -343,6 +344,30 @@ export async function openPage(server: AppServer, options: OpenOptions = {}): Pr
   };
   (appPage as AppPage & { allowPageErrors?: boolean }).allowPageErrors = options.allowPageErrors;
   return appPage;
+}
+
+/**
+ * Registers hooks for one test file: the local cloud starts before the first test, is emptied
+ * before each and stops after the last. The object returned stands for it once it runs.
+ */
+export function setupLocalCloud(): LocalCloud {
+  let cloud: LocalCloud | undefined;
+  before(async () => {
+    cloud = await startLocalCloud();
+  });
+  after(async () => {
+    await cloud?.stop();
+  });
+  beforeEach(async () => {
+    await cloud?.reset();
+  });
+  return new Proxy({} as LocalCloud, {
+    get(_, key) {
+      if (!cloud) throw new Error('setupLocalCloud: the cloud has not started yet');
+      const value: unknown = Reflect.get(cloud, key);
+      return typeof value === 'function' ? value.bind(cloud) : value;
+    },
+  });
 }
 
 /**

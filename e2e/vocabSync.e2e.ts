@@ -1,7 +1,7 @@
 // Flashcard progress of signed-in learners against the local cloud (Auth emulator and our
 // database server), in separate browser profiles standing for separate phones.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
@@ -11,8 +11,7 @@ import {
   initializeAuth,
 } from 'firebase/auth';
 
-import { startLocalCloud, type LocalCloud } from '../tools/cloud/testServers';
-import { eventually, setupApp, type AppPage } from './harness';
+import { type AppPage, eventually, setupApp, setupLocalCloud } from './harness';
 import {
   answer,
   cardKey,
@@ -27,17 +26,7 @@ import {
 
 const app = setupApp();
 const words = wordList();
-let cloud: LocalCloud;
-
-before(async () => {
-  cloud = await startLocalCloud();
-});
-after(async () => {
-  await cloud?.stop();
-});
-beforeEach(async () => {
-  await cloud.reset();
-});
+const cloud = setupLocalCloud();
 
 type Account = { uid: string; storage: Record<string, string> };
 
