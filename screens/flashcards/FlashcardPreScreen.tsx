@@ -50,7 +50,7 @@ import {
 import {
   type Answer,
   ANSWERS,
-  EMPTY_INTERVAL_TEXT,
+  idleReview,
   type Flashcard,
   type LanguagePreference,
   processUserInput,
@@ -101,17 +101,7 @@ const syncLog = {
 };
 
 function initialReview(): ReviewState {
-  const review: ReviewState = {
-    flashcardMap: buildFlashcardMap(vocabulary),
-    reviewQueue: [],
-    currentCardKey: null,
-    germanOnFront: false,
-    frontShowing: true,
-    intervalText: EMPTY_INTERVAL_TEXT,
-    newCount: 0,
-    againCount: 0,
-    reviewCount: 0,
-  };
+  const review = idleReview(buildFlashcardMap(vocabulary));
   return putCardUp(review, DEFAULT_LANGUAGE, schedulerDeps);
 }
 

@@ -148,6 +148,21 @@ export type ReviewState = {
   reviewCount: number;
 };
 
+/** No session running: English on the front and nothing counted yet. */
+export function idleReview(flashcardMap: FlashcardMap): ReviewState {
+  return {
+    flashcardMap,
+    reviewQueue: [],
+    currentCardKey: null,
+    germanOnFront: false,
+    frontShowing: true,
+    intervalText: EMPTY_INTERVAL_TEXT,
+    newCount: 0,
+    againCount: 0,
+    reviewCount: 0,
+  };
+}
+
 /** Button texts for a card; a learning card gets its set stored on it in the returned map. */
 export function updateIntervalTexts(
   state: ReviewState,

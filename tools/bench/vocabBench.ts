@@ -20,11 +20,10 @@ import {
   startCounts,
 } from '../../screens/flashcards/reviewSession';
 import {
-  EMPTY_INTERVAL_TEXT,
+  idleReview,
   type FlashcardMap,
   processUserInput,
   putCardUp,
-  type ReviewState,
   type SchedulerDeps,
 } from '../../screens/flashcards/scheduler';
 
@@ -183,17 +182,7 @@ async function main() {
       loaded = update(loaded);
     });
   }
-  const idle: ReviewState = {
-    flashcardMap: loaded,
-    reviewQueue: [],
-    currentCardKey: null,
-    germanOnFront: false,
-    frontShowing: true,
-    intervalText: EMPTY_INTERVAL_TEXT,
-    newCount: 0,
-    againCount: 0,
-    reviewCount: 0,
-  };
+  const idle = idleReview(loaded);
   let started = idle;
   const start = await measure(() => {
     const map = clearRatedAgain(idle.flashcardMap);
