@@ -84,6 +84,17 @@ describe('rows', () => {
     expect((await stored('deletedWords')).map((w: IncorrectWord) => w.de)).toEqual(['Z', 'B']);
   });
 
+  it('two quick deletes both end up in the deleted list', async () => {
+    await openList({ incorrectWords: JSON.stringify([word('A'), word('B'), word('C')]) });
+    await screen.findByText('der C - c');
+    await waitFor(() => expect(screen.getByTestId('delete-0').props.accessibilityState?.disabled).not.toBe(true));
+    // The second tap lands before the first delete's store calls have answered.
+    fireEvent.press(screen.getByTestId('delete-0'));
+    fireEvent.press(screen.getByTestId('delete-0'));
+    await waitFor(async () => expect((await stored('deletedWords'))?.map((w: IncorrectWord) => w.de)).toEqual(['A', 'B']));
+    expect((await stored('incorrectWords')).map((w: IncorrectWord) => w.de)).toEqual(['C']);
+  });
+
   it('a delete that cannot read the deleted list changes neither stored list', async () => {
     await openList({ incorrectWords: JSON.stringify([word('A')]), deletedWords: 'garbage' });
     await screen.findByText('der A - a');

@@ -33,6 +33,9 @@ export function ViewIncorrectWords() {
   // screen is its position in the store and the clean-up never brings a deleted row back.
   const [ready, setReady] = useState(false);
   const listRef = useRef<IncorrectWord[]>([]);
+  // Deletes are stored one after another: each appends to the deleted list as the one before
+  // left it, or a quick second tap would write over the first deleted noun.
+  const deleteQueue = useRef<Promise<void>>(Promise.resolve());
   const autoRemoveRef = useRef(false);
   const openRef = useRef(true);
 
@@ -102,18 +105,21 @@ export function ViewIncorrectWords() {
     await saveAutoRemoveSetting(next);
   };
 
-  const deleteWord = async (index: number) => {
+  const deleteWord = (index: number): Promise<void> => {
     const removed = listRef.current[index];
-    if (!removed) return;
+    if (!removed) return deleteQueue.current;
     const shortened = listRef.current.filter((_, i) => i !== index);
     showList(shortened);
-    try {
-      const deleted = parseWordList(DELETED_WORDS, await storage.getItem(DELETED_WORDS));
-      await storage.setItem(DELETED_WORDS, JSON.stringify([...deleted, removed]));
-      await storage.setItem(INCORRECT_WORDS, JSON.stringify(shortened));
-    } catch (error) {
-      console.error('Failed to delete word permanently', error);
-    }
+    deleteQueue.current = deleteQueue.current.then(async () => {
+      try {
+        const deleted = parseWordList(DELETED_WORDS, await storage.getItem(DELETED_WORDS));
+        await storage.setItem(DELETED_WORDS, JSON.stringify([...deleted, removed]));
+        await storage.setItem(INCORRECT_WORDS, JSON.stringify(shortened));
+      } catch (error) {
+        console.error('Failed to delete word permanently', error);
+      }
+    });
+    return deleteQueue.current;
   };
 
   const toggleHintModal = () => setHintModalVisible((visible) => !visible);
