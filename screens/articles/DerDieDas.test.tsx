@@ -48,7 +48,9 @@ describe('the count field', () => {
     ['12abc', '12', '12', 12],
     ['7.9', '7', '7', 7],
     ['abc', null, '10', 10],
-  ])('typing %j stores %j, shows %j and asks for %i words', async (typed, stored, shown, asked) => {
+    // Past exact whole numbers the digits stay digits, not "1e+23" (which reads back as 1).
+    ['99999999999999999999999', '99999999999999999999999', '99999999999999999999999', 1e23],
+  ])('typing %j stores %j, shows %j and asks for %d words', async (typed, stored, shown, asked) => {
     await openSetup();
     fireEvent.changeText(screen.getByTestId('num-words-input'), typed);
     await waitFor(async () => expect(await AsyncStorage.getItem('numWords')).toBe(stored));

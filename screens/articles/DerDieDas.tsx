@@ -30,8 +30,21 @@ const DEFAULT_NUM_WORDS = 10;
 // Read once when this unit loads, like the app's other start-time sizes.
 const INPUT_WIDTH = Dimensions.get('window').width * 0.15;
 
-/** The count field's value: a whole number, or '' while the field is empty. */
-type Count = number | '';
+/** The count field's value: a whole number as decimal digits, or '' while the field is empty. */
+type Count = string;
+
+/**
+ * The leading whole number of a text as plain decimal digits ("007" gives "7"), or null when
+ * the text does not begin with one. Past exact whole numbers String() would write "1e+23",
+ * which reads back as 1, so the typed digits are kept instead.
+ */
+function wholeNumberText(text: string): string | null {
+  const value = parseLeadingInt(text);
+  if (value === null) return null;
+  if (Number.isSafeInteger(value)) return String(value);
+  const digits = /\d+/.exec(text)![0].replace(/^0+(?=\d)/, '');
+  return value < 0 ? `-${digits}` : digits;
+}
 
 function isDifficulty(text: string): text is Difficulty {
   return (DIFFICULTIES as readonly string[]).includes(text);
@@ -42,7 +55,7 @@ const rowTextForSelection = (item: string) => item;
 
 export function DerDieDas({ navigation }: Props) {
   const { theme } = useTheme();
-  const [count, setCount] = useState<Count>(DEFAULT_NUM_WORDS);
+  const [count, setCount] = useState<Count>(String(DEFAULT_NUM_WORDS));
   const [difficulty, setDifficulty] = useState<Difficulty>('Easy');
   const [infoModalVisible, setInfoModalVisible] = useState(false);
   // Bumped to redraw the dropdown with the chosen value when a choice could not be stored.
@@ -57,7 +70,7 @@ export function DerDieDas({ navigation }: Props) {
         else console.log('Ignoring an unknown stored difficulty:', storedDifficulty);
       }
       if (storedCount) {
-        const parsed = parseLeadingInt(storedCount);
+        const parsed = wholeNumberText(storedCount);
         if (parsed !== null) setCount(parsed);
         else console.log('Ignoring a stored word count that is not a number:', storedCount);
       }
@@ -72,8 +85,8 @@ export function DerDieDas({ navigation }: Props) {
     }, [loadSavedSettings]),
   );
 
-  const saveNumWords = (value: number) => {
-    storage.setItem(NUM_WORDS, String(value)).catch((error: unknown) => {
+  const saveNumWords = (value: string) => {
+    storage.setItem(NUM_WORDS, value).catch((error: unknown) => {
       console.error('Failed to save numWords', error);
     });
   };
@@ -83,7 +96,7 @@ export function DerDieDas({ navigation }: Props) {
       setCount('');
       return;
     }
-    const parsed = parseLeadingInt(text);
+    const parsed = wholeNumberText(text);
     if (parsed === null) return;
     setCount(parsed);
     saveNumWords(parsed);
@@ -104,11 +117,11 @@ export function DerDieDas({ navigation }: Props) {
   };
 
   const startExercise = async () => {
-    let chosenCount = count;
-    if (chosenCount === '' || !Number.isFinite(chosenCount)) {
+    let chosenCount = count === '' ? NaN : Number(count);
+    if (!Number.isFinite(chosenCount)) {
       chosenCount = DEFAULT_NUM_WORDS;
-      setCount(DEFAULT_NUM_WORDS);
-      saveNumWords(DEFAULT_NUM_WORDS);
+      setCount(String(DEFAULT_NUM_WORDS));
+      saveNumWords(String(DEFAULT_NUM_WORDS));
     }
     if (difficulty === 'Previous incorrect') {
       try {
@@ -160,7 +173,7 @@ export function DerDieDas({ navigation }: Props) {
             testID="num-words-input"
             style={styles.input}
             keyboardType="numeric"
-            value={count === '' ? '' : String(count)}
+            value={count}
             onChangeText={handleNumWordsChange}
             placeholder="Enter a number"
             placeholderTextColor={dark ? '#888' : '#aaa'}
