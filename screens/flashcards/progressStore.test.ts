@@ -82,6 +82,19 @@ describe('stored format', () => {
     expect(parsed!.skipped).toHaveLength(10);
   });
 
+  // Values no real answer produces would give 0-day or absurdly long texts on the buttons.
+  it.each<[string, number, number]>([
+    ['an interval below one day', 0.5, 2.5],
+    ['an ease below the floor', 4, 1.2],
+    ['an interval of ages', 1e300, 2.5],
+    ['an ease without measure', 4, 1e300],
+  ])('skips a card with %s', (_, i, e) => {
+    expect(readUserProgress({ '1': { i, e, d: '2026-05-09T22' } })).toEqual({
+      record: {},
+      skipped: ['1'],
+    });
+  });
+
   it('reads the array form the database gives for mostly numeric keys', () => {
     const card1 = { i: 1, e: 2.5, d: '2026-05-09T22' };
     expect(readUserProgress([null, card1, undefined, card1])).toEqual({

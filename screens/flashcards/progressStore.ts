@@ -1,5 +1,5 @@
 import { cardWithProgress } from './reviewSession';
-import type { FlashcardMap } from './scheduler';
+import { type FlashcardMap, MIN_EASE } from './scheduler';
 
 /** One graduated card as stored: interval in days, ease, review date as its UTC hour. */
 export type CardProgress = { i: number; e: number; d: string };
@@ -45,14 +45,27 @@ export function hourOfInstant(ms: number): string {
   return new Date(ms).toISOString().slice(0, 13);
 }
 
-function isPositiveNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+// Real answers give intervals of at least a day and never push the ease below its floor. The
+// upper limits lie far beyond anything reviews can reach (an interval longer than the
+// four-digit years of the hour text, an ease thousands of "easy" answers high); past them a
+// corrupted record would put 0-day or absurdly long texts on the answer buttons.
+const MIN_INTERVAL_DAYS = 1;
+const MAX_INTERVAL_DAYS = 2_900_000;
+const MAX_EASE = 1000;
+
+function isNumberIn(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && value >= min && value <= max;
 }
 
 function readCard(value: unknown): CardProgress | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { i, e, d } = value as Record<string, unknown>;
-  if (!isPositiveNumber(i) || !isPositiveNumber(e) || typeof d !== 'string') return null;
+  if (
+    !isNumberIn(i, MIN_INTERVAL_DAYS, MAX_INTERVAL_DAYS) ||
+    !isNumberIn(e, MIN_EASE, MAX_EASE) ||
+    typeof d !== 'string'
+  )
+    return null;
   if (Number.isNaN(instantOfHour(d))) return null;
   return { i, e, d };
 }

@@ -39,7 +39,7 @@ export type SchedulerDeps = {
 export const EMPTY_INTERVAL_TEXT: IntervalTexts = { again: '', hard: '', good: '', easy: '' };
 
 const EASE_AT_GRADUATION = 2.5;
-const MIN_EASE = 1.3;
+export const MIN_EASE = 1.3;
 const EASE_STEP: Record<Answer, number> = { again: -0.2, hard: -0.15, good: 0, easy: 0.15 };
 const SHORT_STEP_TEXT = '5m';
 
