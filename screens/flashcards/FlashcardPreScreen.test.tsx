@@ -29,6 +29,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useRealTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -79,18 +80,42 @@ it.each([
   expect(text('count-again') + text('count-review')).toBe(0);
 });
 
+/** Presses a button of the bottom bar once the second tap of a double tap would be over. */
+function pressLater(testID: string) {
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByTestId(testID));
+}
+
 it('typed 500: the placeholder reads 200 while the input keeps 500', async () => {
+  jest.useFakeTimers();
   await openScreen();
   await start('500');
   for (let i = 0; i < 12; i++) {
-    fireEvent.press(screen.getByTestId('flip'));
-    fireEvent.press(screen.getByTestId('answer-easy'));
+    pressLater('flip');
+    pressLater('answer-easy');
   }
   await screen.findByText('Review is done!');
   expect(screen.getByTestId('number-of-cards').props.value).toBe('500');
   expect(screen.getByTestId('number-of-cards').props.placeholder).toBe('200');
   expect(screen.getByText('12/15000 German words reviewed')).toBeTruthy();
   await waitFor(() => expect(AsyncStorage.getItem('DE/guest')).resolves.toMatch(/^\{"1":/));
+});
+
+it('the second tap of a double tap neither answers the card just flipped nor flips the next', async () => {
+  jest.useFakeTimers();
+  await openScreen();
+  await start('2');
+  const counts = () => [text('count-new'), text('count-again'), text('count-review')];
+  fireEvent.press(screen.getByTestId('flip'));
+  fireEvent.press(screen.getByTestId('answer-easy'));
+  expect(screen.getByTestId('card-key-1')).toBeTruthy();
+  expect(counts()).toEqual([2, 0, 0]);
+  pressLater('answer-easy');
+  expect(counts()).toEqual([1, 0, 0]);
+  fireEvent.press(screen.getByTestId('flip'));
+  expect(screen.queryByTestId('card-back')).toBeNull();
+  pressLater('flip');
+  expect(screen.getByTestId('card-back')).toBeTruthy();
 });
 
 it('German front: the level line is on the first card; three meanings are numbered and smaller', async () => {

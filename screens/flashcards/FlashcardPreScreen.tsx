@@ -66,6 +66,9 @@ const GREEN = '#009925';
 /** The progress line counts against the full list, whatever its real length. */
 const WORD_LIST_SIZE = 15000;
 const DONE_MESSAGE_MS = 3000;
+// Flip and the answers take turns in one place, so the second tap of a double tap would land
+// on whichever replaced the button tapped: an answer never chosen, or a card turned unread.
+const DOUBLE_TAP_MS = 300;
 const GERMAN_VOICE = 'de-de-x-deb-local';
 
 const ANSWER_COLOURS: Record<Answer, string> = {
@@ -393,6 +396,13 @@ export function FlashcardPreScreen() {
   const [preparing, setPreparing] = useState(true);
   const [done, setDone] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
+  const [barReady, setBarReady] = useState(true);
+  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const holdBottomBar = () => {
+    setBarReady(false);
+    if (barTimer.current) clearTimeout(barTimer.current);
+    barTimer.current = setTimeout(() => setBarReady(true), DOUBLE_TAP_MS);
+  };
 
   // Putting a card up also follows the front-language choice.
   const applyLanguage = useCallback(
@@ -471,6 +481,7 @@ export function FlashcardPreScreen() {
     return () => {
       subscription.remove();
       if (doneTimer.current) clearTimeout(doneTimer.current);
+      if (barTimer.current) clearTimeout(barTimer.current);
     };
   }, [updateReview, applyLanguage]);
 
@@ -524,7 +535,7 @@ export function FlashcardPreScreen() {
 
   const handleAnswer = (answer: Answer) => {
     updateReview((state) => processUserInput(state, answer, languagePreference, schedulerDeps));
-    finishIfEmpty();
+    if (!finishIfEmpty()) holdBottomBar();
   };
 
   const chooseLanguage = (item: string) => {
@@ -585,7 +596,10 @@ export function FlashcardPreScreen() {
     </KeyboardAvoidingView>
   );
 
-  const handleFlipCard = () => updateReview((state) => ({ ...state, frontShowing: false }));
+  const handleFlipCard = () => {
+    updateReview((state) => ({ ...state, frontShowing: false }));
+    holdBottomBar();
+  };
 
   let reviewView = null;
   if (card) {
@@ -631,6 +645,7 @@ export function FlashcardPreScreen() {
             <TouchableOpacity
               accessibilityRole="button"
               testID="flip"
+              disabled={!barReady}
               style={styles.flipButton}
               onPress={handleFlipCard}
             >
@@ -642,6 +657,7 @@ export function FlashcardPreScreen() {
                 key={answer}
                 accessibilityRole="button"
                 testID={`answer-${answer}`}
+                disabled={!barReady}
                 style={[styles.answerButton, { backgroundColor: ANSWER_COLOURS[answer] }]}
                 onPress={() => handleAnswer(answer)}
               >
