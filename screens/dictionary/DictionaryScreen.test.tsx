@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { speak } from '../../platform/speech';
 import { ThemeProvider } from '../../theme';
@@ -99,4 +99,14 @@ it('the info card opens and the back button hides it', () => {
   expect(screen.getByTestId('dictionary-info')).toBeTruthy();
   act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
   expect(screen.queryByTestId('dictionary-info')).toBeNull();
+});
+
+it.each([
+  { os: 'android', lines: 2, gets: 'at most two lines, shrinking to fit' },
+  { os: 'web', lines: undefined, gets: 'all the lines it needs, as the web cannot shrink text' },
+])('on $os a German sentence gets $gets', ({ os, lines }) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  renderScreen();
+  fireEvent.press(screen.getByTestId('dictionary-row-1'));
+  expect(screen.getByText('Die Straße ist lang.').props.numberOfLines).toBe(lines);
 });

@@ -4,6 +4,7 @@ import {
   BackHandler,
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -235,7 +236,13 @@ function EntryView({
         </View>
         {entry.deSents.map((sentence, i) => (
           <View key={i} style={styles.sentenceLine}>
-            <Text style={styles.germanSentence} numberOfLines={2} adjustsFontSizeToFit>
+            {/* The web cannot shrink text to fit, so there a long sentence takes a third line
+                rather than being cut off. */}
+            <Text
+              style={styles.germanSentence}
+              numberOfLines={Platform.OS === 'web' ? undefined : 2}
+              adjustsFontSizeToFit
+            >
               {sentence}
             </Text>
             <SpeakerButton
