@@ -28,6 +28,7 @@ jest.mock('@react-navigation/native', () => {
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 beforeEach(() => {
+  jest.useRealTimers();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     backListeners.push(listener);
@@ -68,17 +69,31 @@ it('hardware back closes an open entry first, then goes to the navigation', () =
 });
 
 it('numbers several meanings, shows both level codes, speaks the bare headword', () => {
+  jest.useFakeTimers();
   renderScreen();
   fireEvent.press(screen.getByTestId('dictionary-row-2'));
   expect(screen.getByText('1. over, above')).toBeTruthy();
   expect(screen.getByText('3. via')).toBeTruthy();
   fireEvent.press(screen.getByText('Back to List'));
 
+  act(() => jest.advanceTimersByTime(300));
   fireEvent.press(screen.getByTestId('dictionary-row-7'));
   expect(screen.getByText('A1, CH')).toBeTruthy();
   expect(screen.getByText('father')).toBeTruthy(); // one meaning: no number
   fireEvent.press(screen.getByTestId('speak-word'));
   expect(speak).toHaveBeenLastCalledWith('Vater');
+});
+
+it('the second tap of a double tap on "Back to List" opens no row under it', () => {
+  jest.useFakeTimers();
+  renderScreen();
+  fireEvent.press(screen.getByTestId('dictionary-row-2'));
+  fireEvent.press(screen.getByText('Back to List'));
+  fireEvent.press(screen.getByTestId('dictionary-row-3'));
+  expect(screen.queryByTestId('dictionary-entry')).toBeNull();
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByTestId('dictionary-row-3'));
+  expect(screen.getByTestId('dictionary-entry')).toBeTruthy();
 });
 
 it('typing closes the entry; a mode switch keeps it open and only changes what is searched', () => {

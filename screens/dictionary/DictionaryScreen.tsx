@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -28,6 +28,9 @@ const englishFlag = require('../usa-uk.png');
 const englishFlagGray = require('../usa-uk-gray.png');
 
 const ACCENT = '#2d5be5';
+// "Back to List" gives way to rows, so the second tap of a double tap would open the row
+// under it.
+const DOUBLE_TAP_MS = 300;
 
 // Rows of one height, so the list knows where each row is without measuring it: a keystroke
 // that redraws the list then costs no layout passes. Long lines end in an ellipsis; the entry
@@ -182,15 +185,18 @@ const ResultRow = memo(function ResultRow({
   row,
   styles,
   onOpen,
+  disabled,
 }: {
   row: DictionaryRow;
   styles: Styles;
   onOpen: (entry: VocabularyEntry) => void;
+  disabled: boolean;
 }) {
   return (
     <TouchableOpacity
       style={styles.row}
       testID={`dictionary-row-${row.key}`}
+      disabled={disabled}
       onPress={() => onOpen(row.entry)}
     >
       <Headword entry={row.entry} styles={styles} style={styles.rowHeadword} lines={1} />
@@ -272,6 +278,20 @@ export function DictionaryScreen() {
   const [germanMode, setGermanMode] = useState(true);
   const [openEntry, setOpenEntry] = useState<VocabularyEntry | null>(null);
   const [infoShown, setInfoShown] = useState(false);
+  const [rowsHeld, setRowsHeld] = useState(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (holdTimer.current) clearTimeout(holdTimer.current);
+    },
+    [],
+  );
+  const backToList = () => {
+    setOpenEntry(null);
+    setRowsHeld(true);
+    if (holdTimer.current) clearTimeout(holdTimer.current);
+    holdTimer.current = setTimeout(() => setRowsHeld(false), DOUBLE_TAP_MS);
+  };
 
   useEffect(() => {
     setAudioCategoryPlayback().catch(() => undefined);
@@ -304,9 +324,9 @@ export function DictionaryScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: DictionaryRow }) => (
-      <ResultRow row={item} styles={styles} onOpen={setOpenEntry} />
+      <ResultRow row={item} styles={styles} onOpen={setOpenEntry} disabled={rowsHeld} />
     ),
-    [styles],
+    [styles, rowsHeld],
   );
 
   return (
@@ -360,7 +380,7 @@ export function DictionaryScreen() {
         />
       </View>
       {openEntry ? (
-        <EntryView entry={openEntry} styles={styles} onBack={() => setOpenEntry(null)} />
+        <EntryView entry={openEntry} styles={styles} onBack={backToList} />
       ) : (
         <FlatList
           testID="dictionary-list"
