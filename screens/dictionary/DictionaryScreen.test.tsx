@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, FlatList, Platform } from 'react-native';
 
 import { speak } from '../../platform/speech';
 import { ThemeProvider } from '../../theme';
@@ -106,6 +106,16 @@ it('typing closes the entry; a mode switch keeps it open and only changes what i
   expect(rows()).toEqual(['5']);
   fireEvent.press(screen.getByLabelText('Search German'));
   expect(rows()).toEqual([]);
+});
+
+it('a new query or mode shows its results from the top, wherever the last list was scrolled', () => {
+  renderScreen();
+  const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  fireEvent.changeText(screen.getByTestId('dictionary-search'), 'e');
+  expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+  scrollTo.mockClear();
+  fireEvent.press(screen.getByLabelText('Search English'));
+  expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
 });
 
 it('the info card opens and the back button hides it', () => {

@@ -315,6 +315,11 @@ export function DictionaryScreen() {
     () => findEntries(wordListRows(), query, germanMode),
     [query, germanMode],
   );
+  // New results begin at the top, with the most frequent match, not at the old scroll offset.
+  const listRef = useRef<FlatList<DictionaryRow>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [results]);
 
   const handleSearch = (text: string) => {
     setQuery(text);
@@ -383,6 +388,7 @@ export function DictionaryScreen() {
         <EntryView entry={openEntry} styles={styles} onBack={backToList} />
       ) : (
         <FlatList
+          ref={listRef}
           testID="dictionary-list"
           data={results}
           renderItem={renderItem}
