@@ -76,6 +76,17 @@ describe('signing up and in', () => {
     await p.page.getByRole('button', { name: 'Close' }).click();
   });
 
+  it('an unreadable stored sign-in starts signed out, and logging in then shows the account', async () => {
+    await createAccount(cloud, 'ole@example.com');
+    const signInKey = `firebase:authUser:${cloud.firebaseConfig.apiKey}:[DEFAULT]`;
+    const p = await open({ storage: { [signInKey]: '{"uid":"x","stsTokenMan' } });
+    await openLogin(p);
+    await logIn(p, 'ole@example.com');
+    await waitForSignedIn(p, 'ole@example.com');
+    await p.waitForLog('Stored sign-in is unreadable; starting signed out.');
+    assert.equal(JSON.parse((await p.readStorage(signInKey))!).email, 'ole@example.com');
+  });
+
   it('a wrong password alerts the service message, keeps the fields and drops the spinner', async () => {
     await createAccount(cloud, 'tom@example.com');
     const p = await open();

@@ -3,15 +3,18 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as firebaseAuth from 'firebase/auth';
 
 import { config } from '../config';
-import { startCloud } from './cloudSetup';
+import { guardSignInStore, startCloud, type SignInStore } from './cloudSetup';
 
 // Metro resolves firebase/auth to its react-native build, which has this export; the
 // typings of firebase/auth describe the browser build and do not list it.
 const { getReactNativePersistence } = firebaseAuth as unknown as {
-  getReactNativePersistence(storage: typeof AsyncStorage): firebaseAuth.Persistence;
+  getReactNativePersistence(storage: SignInStore): firebaseAuth.Persistence;
 };
 
-export const { app, auth, db } = startCloud(config, getReactNativePersistence(AsyncStorage));
+export const { app, auth, db } = startCloud(
+  config,
+  getReactNativePersistence(guardSignInStore(AsyncStorage)),
+);
 
 export const googleWebClientId = config.googleWebClientId;
 
