@@ -87,6 +87,22 @@ describe('signing up and in', () => {
     assert.equal(JSON.parse((await p.readStorage(signInKey))!).email, 'ole@example.com');
   });
 
+  it('a long address is shown whole in the user row', async () => {
+    const email =
+      'maximiliane.mustermann-schoenenberger.1987@verwaltung.kantonsschule-musterstadt-am-see.example.ch';
+    await createAccount(cloud, email);
+    const p = await open();
+    await openLogin(p);
+    await logIn(p, email);
+    await waitForSignedIn(p, email);
+    const row = (await p.page.getByTestId('row-user').boundingBox())!;
+    const text = (await p.page.getByTestId('row-user').getByText(email).boundingBox())!;
+    const logout = (await p.page.getByTestId('row-logout').boundingBox())!;
+    assert.ok(text.height > logout.height, 'the address is taller than a plain row');
+    assert.ok(text.y >= row.y && text.y + text.height <= row.y + row.height, 'no line is cut off');
+    assert.ok(logout.y >= row.y + row.height, 'the next row starts below it');
+  });
+
   it('a wrong password alerts the service message, keeps the fields and drops the spinner', async () => {
     await createAccount(cloud, 'tom@example.com');
     const p = await open();

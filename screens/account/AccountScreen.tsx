@@ -198,7 +198,14 @@ export function AccountScreen({ navigation }: Props) {
 
   const handleRateApp = () => setDialog('rate');
 
-  const row = (key: string, icon: ReactNode, label: ReactNode, onPress?: () => void, right?: ReactNode) => {
+  const row = (
+    key: string,
+    icon: ReactNode,
+    label: ReactNode,
+    onPress?: () => void,
+    right?: ReactNode,
+    extraStyle?: object,
+  ) => {
     const content = (
       <>
         <View style={styles.rowIcon}>{icon}</View>
@@ -208,11 +215,11 @@ export function AccountScreen({ navigation }: Props) {
     );
     // A row without an action is no button, so the button at its end stays pressable.
     return onPress ? (
-      <TouchableOpacity key={key} testID={`row-${key}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <TouchableOpacity key={key} testID={`row-${key}`} accessibilityRole="button" style={[styles.row, extraStyle]} onPress={onPress}>
         {content}
       </TouchableOpacity>
     ) : (
-      <View key={key} testID={`row-${key}`} style={styles.row}>
+      <View key={key} testID={`row-${key}`} style={[styles.row, extraStyle]}>
         {content}
       </View>
     );
@@ -271,6 +278,7 @@ export function AccountScreen({ navigation }: Props) {
           user.email || user.displayName || '',
           undefined,
           infoButton('infoSignedIn', 'account-info'),
+          styles.userRow,
         ),
         row('logout', <MaterialIcons name="logout" size={iconSize} color={iconColor} />, 'Logout', () =>
           setDialog('logout'),
@@ -411,6 +419,8 @@ export function createLocStyles(theme: Theme) {
       paddingHorizontal: n(15),
       backgroundColor: dark ? '#1C1C1E' : '#F7F7F7',
     },
+    // An address too long for the row's lines makes the row taller rather than being cut.
+    userRow: { height: 'auto', minHeight: n(54), paddingVertical: n(6) },
     rowIcon: { width: n(40), alignItems: 'flex-start', justifyContent: 'center' },
     rowBody: { flex: 1, justifyContent: 'center' },
     rowText: { fontSize: n(16), color: fg },
