@@ -110,6 +110,31 @@ describe('deleting the account', () => {
     expect(resetTargets(navigation)).toEqual([]);
   });
 
+  it('asking again while a deletion is still running starts no second one', async () => {
+    signIn(user);
+    let release = () => undefined as void;
+    jest.mocked(remove).mockImplementationOnce((async (path: string) => {
+      steps.push(`cloud ${path}`);
+      await new Promise<void>((resolve) => (release = resolve));
+    }) as unknown as typeof remove);
+    // The account is gone after the first deletion, so a second one would be refused.
+    jest.mocked(deleteUser)
+      .mockImplementationOnce(async () => {
+        steps.push('delete user');
+      })
+      .mockRejectedValue(Object.assign(new Error('gone'), { code: 'auth/user-token-expired' }));
+    const { root } = renderTab();
+    for (let tap = 0; tap < 2; tap++) {
+      fireEvent.press(await screen.findByText('Delete Account'));
+      fireEvent.press(screen.getByText('Yes'));
+    }
+    await act(async () => release());
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(steps).toEqual(['cloud users/u7', 'cloud DE/u7', 'phone DE/u7', 'delete user']);
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(['Account Deleted']);
+    expect(resetTargets(root)).toEqual([['Initial']]);
+  });
+
   it('a refusal for a too-old sign-in says so and offers to log in again', async () => {
     signIn(user);
     jest.mocked(deleteUser).mockRejectedValue(Object.assign(new Error('too old'), { code: 'auth/requires-recent-login' }));
@@ -134,6 +159,12 @@ describe('deleting the account', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', DELETE_FAILED_MESSAGE);
     expect(console.error).toHaveBeenCalledWith('Error deleting account: ', expect.any(Error));
     expect(resetTargets(root)).toEqual([]);
+
+    // The learner may try again.
+    jest.mocked(showAlert).mockClear();
+    await confirmDeletion();
+    expect(deleteUser).toHaveBeenCalledTimes(1);
+    expect(resetTargets(root)).toEqual([['Initial']]);
   });
 
   it('a failed sign-out is logged and leaves the stack alone', async () => {

@@ -142,9 +142,13 @@ export function AccountScreen({ navigation }: Props) {
     resetToInitial(navigation);
   };
 
+  // The row stays until the user is gone; a second deletion meanwhile would be refused
+  // and alert an error after the first one succeeded.
+  const [deleting, setDeleting] = useState(false);
   const handleDeleteAccount = async () => {
     const current = auth.currentUser;
-    if (!current) return;
+    if (!current || deleting) return;
+    setDeleting(true);
     const uid = current.uid;
     try {
       // The data go first, while the user may still write them.
@@ -163,6 +167,8 @@ export function AccountScreen({ navigation }: Props) {
         showAlert('Error', DELETE_FAILED_MESSAGE);
       }
       return;
+    } finally {
+      setDeleting(false);
     }
     showAlert('Account Deleted', 'Your account has been deleted successfully.');
     resetToInitial(navigation);
