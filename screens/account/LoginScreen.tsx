@@ -47,16 +47,22 @@ export function LoginScreen({ navigation }: Props) {
 
   const handleForgotPassword = () => setResetVisible(true);
 
+  // One request at a time: a double tap would send two e-mails and raise two alerts.
+  const [resetting, setResetting] = useState(false);
   const handleResetPassword = async () => {
+    if (resetting) return;
     if (email === '') {
       showAlert('Error', 'Please enter your email address.');
       return;
     }
+    setResetting(true);
     try {
       await sendPasswordResetEmail(auth, email);
     } catch (error) {
       showAlert('Error', authErrorMessage(error));
       return;
+    } finally {
+      setResetting(false);
     }
     setResetVisible(false);
     showAlert(
