@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { vocabulary, type VocabularyEntry } from '../../data/vocabulary';
 import { MaterialIcons } from '../../platform/icons';
 import { InfoModal } from '../common/InfoModal';
+import { useTapHold } from '../common/useTapHold';
 import { SpeakerButton } from '../common/SpeakerButton';
 import { setAudioCategoryPlayback } from '../../platform/sound';
 import { setDefaultLanguage, speak } from '../../platform/speech';
@@ -28,9 +29,6 @@ const englishFlag = require('../usa-uk.png');
 const englishFlagGray = require('../usa-uk-gray.png');
 
 const ACCENT = '#2d5be5';
-// "Back to List" gives way to rows, so the second tap of a double tap would open the row
-// under it.
-const DOUBLE_TAP_MS = 300;
 
 // Rows of one height, so the list knows where each row is without measuring it: a keystroke
 // that redraws the list then costs no layout passes. Long lines end in an ellipsis; the entry
@@ -278,19 +276,11 @@ export function DictionaryScreen() {
   const [germanMode, setGermanMode] = useState(true);
   const [openEntry, setOpenEntry] = useState<VocabularyEntry | null>(null);
   const [infoShown, setInfoShown] = useState(false);
-  const [rowsHeld, setRowsHeld] = useState(false);
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (holdTimer.current) clearTimeout(holdTimer.current);
-    },
-    [],
-  );
+  // "Back to List" gives way to rows: the second tap of a double tap would open the row under it.
+  const [rowsHeld, holdRows] = useTapHold();
   const backToList = () => {
     setOpenEntry(null);
-    setRowsHeld(true);
-    if (holdTimer.current) clearTimeout(holdTimer.current);
-    holdTimer.current = setTimeout(() => setRowsHeld(false), DOUBLE_TAP_MS);
+    holdRows();
   };
 
   useEffect(() => {

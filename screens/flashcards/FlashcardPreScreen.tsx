@@ -19,6 +19,7 @@ import { vocabulary } from '../../data/vocabulary';
 import { auth, db } from '../../platform/cloud';
 import { MaterialIcons } from '../../platform/icons';
 import { InfoModal } from '../common/InfoModal';
+import { useTapHold } from '../common/useTapHold';
 import { SpeakerButton } from '../common/SpeakerButton';
 import { setAudioCategoryPlayback } from '../../platform/sound';
 import { setDefaultLanguage, setDefaultVoice, speak } from '../../platform/speech';
@@ -66,9 +67,6 @@ const GREEN = '#009925';
 /** The progress line counts against the full list, whatever its real length. */
 const WORD_LIST_SIZE = 15000;
 const DONE_MESSAGE_MS = 3000;
-// Flip and the answers take turns in one place, so the second tap of a double tap would land
-// on whichever replaced the button tapped: an answer never chosen, or a card turned unread.
-const DOUBLE_TAP_MS = 300;
 const GERMAN_VOICE = 'de-de-x-deb-local';
 
 const ANSWER_COLOURS: Record<Answer, string> = {
@@ -396,13 +394,9 @@ export function FlashcardPreScreen() {
   const [preparing, setPreparing] = useState(true);
   const [done, setDone] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
-  const [barReady, setBarReady] = useState(true);
-  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const holdBottomBar = () => {
-    setBarReady(false);
-    if (barTimer.current) clearTimeout(barTimer.current);
-    barTimer.current = setTimeout(() => setBarReady(true), DOUBLE_TAP_MS);
-  };
+  // Flip and the answers take turns in one place, so the second tap of a double tap would land
+  // on whichever replaced the button tapped: an answer never chosen, or a card turned unread.
+  const [barHeld, holdBottomBar] = useTapHold();
 
   // Putting a card up also follows the front-language choice.
   const applyLanguage = useCallback(
@@ -481,7 +475,6 @@ export function FlashcardPreScreen() {
     return () => {
       subscription.remove();
       if (doneTimer.current) clearTimeout(doneTimer.current);
-      if (barTimer.current) clearTimeout(barTimer.current);
     };
   }, [updateReview, applyLanguage]);
 
@@ -645,7 +638,7 @@ export function FlashcardPreScreen() {
             <TouchableOpacity
               accessibilityRole="button"
               testID="flip"
-              disabled={!barReady}
+              disabled={barHeld}
               style={styles.flipButton}
               onPress={handleFlipCard}
             >
@@ -657,7 +650,7 @@ export function FlashcardPreScreen() {
                 key={answer}
                 accessibilityRole="button"
                 testID={`answer-${answer}`}
-                disabled={!barReady}
+                disabled={barHeld}
                 style={[styles.answerButton, { backgroundColor: ANSWER_COLOURS[answer] }]}
                 onPress={() => handleAnswer(answer)}
               >
