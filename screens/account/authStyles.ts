@@ -7,6 +7,16 @@ export function getStyles(theme: Theme) {
   const dark = theme === 'dark';
   const fg = dark ? 'white' : 'black';
   const n = normalize;
+  // The rounded row of an icon and a label that every sign-in button is.
+  const pillButton = {
+    borderRadius: n(15),
+    paddingVertical: n(12),
+    paddingHorizontal: n(16),
+    marginVertical: n(7),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  } as const;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: dark ? 'black' : 'white' },
     form: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: n(20) },
@@ -27,28 +37,13 @@ export function getStyles(theme: Theme) {
     passwordInput: { width: '100%', marginBottom: 0, paddingRight: n(44) },
     eyeButton: { position: 'absolute', right: n(12), padding: n(4) },
     spinner: { marginVertical: n(10) },
-    accentButton: {
-      backgroundColor: ACCENT,
-      borderRadius: n(15),
-      paddingVertical: n(12),
-      paddingHorizontal: n(16),
-      marginVertical: n(7),
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
+    accentButton: { ...pillButton, backgroundColor: ACCENT },
     formButton: { width: '50%', marginVertical: n(10) },
     accentButtonText: { color: 'white', fontSize: n(18), textAlign: 'center' },
     buttonIcon: { marginRight: n(10) },
     googleButton: {
+      ...pillButton,
       backgroundColor: 'white',
-      borderRadius: n(15),
-      paddingVertical: n(12),
-      paddingHorizontal: n(16),
-      marginVertical: n(7),
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
       borderWidth: dark ? 0 : 1,
       borderColor: 'black',
     },

@@ -531,19 +531,20 @@ export function FlashcardPreScreen() {
     if (!finishIfEmpty()) holdBottomBar();
   };
 
+  const saveSetting = (key: string, value: string) => {
+    storage
+      .setItem(key, value)
+      .catch((error) => console.error('Failed to save user settings:', error));
+  };
   const chooseLanguage = (item: string) => {
     const value = item.toLowerCase() as LanguagePreference;
     applyLanguage(value);
-    storage
-      .setItem(LANGUAGE_PREFERENCE, value)
-      .catch((error) => console.error('Failed to save user settings:', error));
+    saveSetting(LANGUAGE_PREFERENCE, value);
   };
   const chooseFilter = (item: string) => {
     const value = item.toLowerCase() as DifficultyFilter;
     setDifficultyFilter(value);
-    storage
-      .setItem(DIFFICULTY_FILTER, value)
-      .catch((error) => console.error('Failed to save user settings:', error));
+    saveSetting(DIFFICULTY_FILTER, value);
   };
 
   const reviewed = useMemo(() => countReviewedCards(review.flashcardMap), [review.flashcardMap]);

@@ -11,6 +11,18 @@ export function hex(color, alpha = 1) {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255, alpha];
 }
 
+/** How many of the samples × samples points spread over pixel (x, y) satisfy `test`. */
+function coveredSamples(x, y, test, samples) {
+  const step = 1 / samples;
+  let hits = 0;
+  for (let sy = 0; sy < samples; sy++) {
+    for (let sx = 0; sx < samples; sx++) {
+      if (test(x + (sx + 0.5) * step, y + (sy + 0.5) * step)) hits++;
+    }
+  }
+  return hits;
+}
+
 export class Canvas {
   constructor(width, height) {
     this.width = width;
@@ -27,15 +39,9 @@ export class Canvas {
     const y0 = Math.max(0, Math.floor(box[1]));
     const x1 = Math.min(this.width, Math.ceil(box[2]));
     const y1 = Math.min(this.height, Math.ceil(box[3]));
-    const step = 1 / samples;
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < samples; sy++) {
-          for (let sx = 0; sx < samples; sx++) {
-            if (inside(x + (sx + 0.5) * step, y + (sy + 0.5) * step)) hits++;
-          }
-        }
+        const hits = coveredSamples(x, y, inside, samples);
         if (hits === 0) continue;
         this.blend(x, y, r, g, b, (a * hits) / (samples * samples));
       }
@@ -58,15 +64,9 @@ export class Canvas {
 
   /** Copies every pixel of `other` for which `take(x, y)` holds (per sample). */
   composite(other, take = () => true, samples = 4) {
-    const step = 1 / samples;
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < samples; sy++) {
-          for (let sx = 0; sx < samples; sx++) {
-            if (take(x + (sx + 0.5) * step, y + (sy + 0.5) * step)) hits++;
-          }
-        }
+        const hits = coveredSamples(x, y, take, samples);
         if (hits === 0) continue;
         const i = y * this.width + x;
         this.blend(x, y, other.rgb[i * 3], other.rgb[i * 3 + 1], other.rgb[i * 3 + 2], (other.alpha[i] * hits) / (samples * samples));
@@ -77,15 +77,9 @@ export class Canvas {
 
   /** Keeps only the pixels inside the mask (anti-aliased), e.g. for rounded corners. */
   clip(inside, samples = 4) {
-    const step = 1 / samples;
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < samples; sy++) {
-          for (let sx = 0; sx < samples; sx++) {
-            if (inside(x + (sx + 0.5) * step, y + (sy + 0.5) * step)) hits++;
-          }
-        }
+        const hits = coveredSamples(x, y, inside, samples);
         this.alpha[y * this.width + x] *= hits / (samples * samples);
       }
     }
