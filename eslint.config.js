@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.local-cloud/*', 'e2e/output/*', 'data/*.json'] },
+  { ignores: ['dist/*', 'node_modules/*', '.local-cloud/*', 'e2e/output/*', 'src/data/*.json'] },
 ]);

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import App from './src/app/App';
 
 // Registers App as the root component ('main') on Android and on the web.
 registerRootComponent(App);

@@ -5,7 +5,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-select-dropdown|react-native-dropdown-picker|react-native-rate|@react-native-google-signin/.*|react-native-google-mobile-ads))',
   ],
-  setupFiles: ['./jest.setup.js'],
+  setupFiles: ['./test/jest.setup.js'],
   // A cold transform cache makes a file's first render take seconds on a busy CI machine.
   testTimeout: 30000,
 };

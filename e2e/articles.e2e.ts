@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../data/articlecards';
+import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../src/data/articlecards';
 import { eventually, setupApp, type AppPage, type OpenOptions } from './harness';
 
 type Stored = { art: string; de: string; en: string; incorrectAnswer?: string; consecutiveCorrect?: number; indication?: string };

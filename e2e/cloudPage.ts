@@ -3,6 +3,6 @@
 import * as fbAuth from 'firebase/auth';
 import * as fbDb from 'firebase/database';
 
-import { app, auth, db } from '../platform/cloud.web';
+import { app, auth, db } from '../src/platform/cloud.web';
 
 Object.assign(window, { cloudUnderTest: { app, auth, db, fbAuth, fbDb } });

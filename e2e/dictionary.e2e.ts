@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { findEntries, toRows } from '../screens/dictionary/germanAwareSearch';
+import { findEntries, toRows } from '../src/features/dictionary/germanAwareSearch';
 import { eventually, setupApp, type AppPage } from './harness';
 import { wordList } from './vocabSteps';
 

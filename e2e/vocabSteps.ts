@@ -2,12 +2,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { VocabularyEntry } from '../data/vocabulary';
+import type { VocabularyEntry } from '../src/data/vocabulary';
 import { ROOT, type AppPage } from './harness';
 
 /** The word list the export was built from. */
 export function wordList(): Record<string, VocabularyEntry> {
-  return JSON.parse(readFileSync(path.join(ROOT, 'data', 'vocabulary.json'), 'utf8'));
+  return JSON.parse(readFileSync(path.join(ROOT, 'src', 'data', 'vocabulary.json'), 'utf8'));
 }
 
 export const PROGRESS_TEXT =

@@ -1,4 +1,4 @@
-import type { Article } from '../../screens/articles/articleTypes';
+import type { Article } from '../../src/data/articleTypes';
 import * as groups from './meaningGroups';
 import {
   DIRECTION,

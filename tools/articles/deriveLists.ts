@@ -1,4 +1,4 @@
-import type { Article, ArticleCard, Indication } from '../../screens/articles/articleTypes';
+import type { Article, ArticleCard, Indication } from '../../src/data/articleTypes';
 import { INDICATION_ARTICLE } from './ruleSet';
 import { assignRule, type Lexicon } from './assignRule';
 

@@ -1,6 +1,6 @@
 // The gender rules a noun card may carry: each reason text belongs to exactly one indication,
 // and each indication to one article. The rules page groups the same rules by gender.
-import type { Article, Indication } from '../../screens/articles/articleTypes';
+import type { Article, Indication } from '../../src/data/articleTypes';
 
 export const INDICATION_ARTICLE: Record<Indication, Article> = {
   'Always male': 'der',

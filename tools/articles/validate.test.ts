@@ -1,5 +1,5 @@
-import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../../data/articlecards';
-import type { ArticleCard } from '../../screens/articles/articleTypes';
+import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../../src/data/articlecards';
+import type { ArticleCard } from '../../src/data/articleTypes';
 import { profileOf, validateArticleLists } from './validate';
 
 const lists = { easy: articlecardsEasy, medium: articlecardsMedium, hard: articlecardsHard };

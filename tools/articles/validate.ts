@@ -1,4 +1,4 @@
-import type { ArticleCard, Indication } from '../../screens/articles/articleTypes';
+import type { ArticleCard, Indication } from '../../src/data/articleTypes';
 import { nounKey } from './deriveLists';
 import { INDICATION_ARTICLE, REASON_FORMS, RULE_BY_REASON } from './ruleSet';
 

@@ -199,6 +199,6 @@ function lowScore() {
   };
 }
 
-writeFileSync(join(root, 'data', 'highScoreAnimation.json'), JSON.stringify(highScore()));
-writeFileSync(join(root, 'data', 'lowScoreAnimation.json'), JSON.stringify(lowScore()));
+writeFileSync(join(root, 'src', 'data', 'highScoreAnimation.json'), JSON.stringify(highScore()));
+writeFileSync(join(root, 'src', 'data', 'lowScoreAnimation.json'), JSON.stringify(lowScore()));
 console.log('animations written');

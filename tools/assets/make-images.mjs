@@ -174,12 +174,12 @@ function swissMadeBadge(dark) {
 // ---- write -------------------------------------------------------------------------------------
 
 const germany = outlined(rounded(germanFlag(180, 108), 10), 10);
-germany.save(out('screens/germany.png'));
-germany.grayscale().save(out('screens/germany-gray.png'));
+germany.save(out('assets/germany.png'));
+germany.grayscale().save(out('assets/germany-gray.png'));
 
 const usaUk = outlined(rounded(usaUkFlag(180, 108), 10), 10);
-usaUk.save(out('screens/usa-uk.png'));
-usaUk.grayscale().save(out('screens/usa-uk-gray.png'));
+usaUk.save(out('assets/usa-uk.png'));
+usaUk.grayscale().save(out('assets/usa-uk-gray.png'));
 
 rounded(swissFlag(96), 8).save(out('assets/swiss_flag.png'));
 rounded(appMark(96), 20).save(out('assets/logoDEFlag.png'));

@@ -63,6 +63,6 @@ header.writeUInt16LE(16, 34); // bits per sample
 header.write('data', 36, 'ascii');
 header.writeUInt32LE(data.length, 40);
 
-const path = join(root, 'screens', 'level-complete-sound.wav');
+const path = join(root, 'assets', 'level-complete-sound.wav');
 writeFileSync(path, Buffer.concat([header, data]));
 console.log(`wrote ${path}`);

@@ -6,7 +6,7 @@
 // JSON module (an object literal). Each is opened in fresh chromium profiles at phone size
 // with the CPU slowed down to stand in for a phone; the figure is the time from navigation
 // start to the first frame showing the home screen, median of the runs. When
-// data/vocabulary.json has fewer than 15,000 entries, the list the assembler can make today
+// src/data/vocabulary.json has fewer than 15,000 entries, the list the assembler can make today
 // is repeated up to 15,000. --reuse skips the builds and measures the exports of a previous
 // run. Not part of the tests: it prints, it does not fail.
 import { execFileSync } from 'node:child_process';
@@ -64,13 +64,13 @@ const distOf = (v: Variant) => path.join(WORK, `dist-${v.name}`);
 /** The list the full builds get: the committed one, or today's assembly repeated. */
 function fullList(): { entries: Entry[]; source: string } {
   const committed = Object.values(
-    JSON.parse(readFileSync(path.join(ROOT, 'data/vocabulary.json'), 'utf8')) as Record<
+    JSON.parse(readFileSync(path.join(ROOT, 'src/data/vocabulary.json'), 'utf8')) as Record<
       string,
       Entry
     >,
   );
   if (committed.length >= FULL_SIZE)
-    return { entries: committed.slice(0, FULL_SIZE), source: 'data/vocabulary.json' };
+    return { entries: committed.slice(0, FULL_SIZE), source: 'src/data/vocabulary.json' };
   const assembled = path.join(WORK, 'assembled.json');
   rmSync(assembled, { force: true });
   execFileSync('npx', ['tsx', 'tools/wordlist/assemble.ts', '--out', assembled], {
@@ -82,7 +82,7 @@ function fullList(): { entries: Entry[]; source: string } {
   const entries = Array.from({ length: FULL_SIZE }, (_, i) => made[i % made.length]);
   const source =
     made.length >= FULL_SIZE
-      ? `the content files (data/vocabulary.json has ${committed.length} entries)`
+      ? `the content files (src/data/vocabulary.json has ${committed.length} entries)`
       : `the content files' ${made.length} entries, repeated up to ${FULL_SIZE}`;
   return { entries, source };
 }
@@ -103,7 +103,7 @@ function prepareSource(): void {
 }
 
 function build(v: Variant, entries: Entry[]): void {
-  writeFileSync(path.join(SRC, 'data/vocabulary.json'), formatVocabulary(entries.slice(0, v.size)));
+  writeFileSync(path.join(SRC, 'src/data/vocabulary.json'), formatVocabulary(entries.slice(0, v.size)));
   rmSync(distOf(v), { recursive: true, force: true });
   console.log(`building ${v.name} ...`);
   try {

@@ -8,24 +8,24 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { VocabularyEntry } from '../../data/vocabulary';
-import { findEntries, toRows } from '../../screens/dictionary/germanAwareSearch';
-import { createProgressSync } from '../../screens/flashcards/progressSync';
-import { serializeUserProgress, type UserProgress } from '../../screens/flashcards/progressStore';
+import type { VocabularyEntry } from '../../src/data/vocabulary';
+import { findEntries, toRows } from '../../src/features/dictionary/germanAwareSearch';
+import { createProgressSync } from '../../src/features/flashcards/progressSync';
+import { serializeUserProgress, type UserProgress } from '../../src/storage/progressStore';
 import {
   buildFlashcardMap,
   clearRatedAgain,
   countReviewedCards,
   sortFlashcards,
   startCounts,
-} from '../../screens/flashcards/reviewSession';
+} from '../../src/features/flashcards/reviewSession';
 import {
   idleReview,
   type FlashcardMap,
   processUserInput,
   putCardUp,
   type SchedulerDeps,
-} from '../../screens/flashcards/scheduler';
+} from '../../src/features/flashcards/scheduler';
 
 const SIZE = 15000;
 const DAY = 86_400_000;
@@ -85,14 +85,14 @@ function loadList(): {
   source: string;
   exportedSize: number;
 } {
-  const file = path.join(__dirname, '..', '..', 'data', 'vocabulary.json');
+  const file = path.join(__dirname, '..', '..', 'src', 'data', 'vocabulary.json');
   const list = JSON.parse(readFileSync(file, 'utf8')) as Record<number, VocabularyEntry>;
   const size = Object.keys(list).length;
   if (size >= SIZE)
-    return { list, source: `data/vocabulary.json (${size} entries)`, exportedSize: size };
+    return { list, source: `src/data/vocabulary.json (${size} entries)`, exportedSize: size };
   return {
     list: syntheticList(),
-    source: `a made-up list of ${SIZE} entries (data/vocabulary.json has only ${size})`,
+    source: `a made-up list of ${SIZE} entries (src/data/vocabulary.json has only ${size})`,
     exportedSize: size,
   };
 }
@@ -241,7 +241,7 @@ async function main() {
 
   if (process.argv.includes('--browser')) {
     const { browserBench } = await import('./vocabBrowserBench');
-    // The export carries data/vocabulary.json as it was at build time.
+    // The export carries src/data/vocabulary.json as it was at build time.
     await browserBench(exportedSize, JSON.parse(progressText));
   }
 }

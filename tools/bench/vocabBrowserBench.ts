@@ -4,7 +4,7 @@
 import type { CDPSession } from 'playwright-core';
 
 import { openPage, startApp, type AppPage } from '../../e2e/harness';
-import type { UserProgress } from '../../screens/flashcards/progressStore';
+import type { UserProgress } from '../../src/storage/progressStore';
 
 async function scriptMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { startAuthEmulator } from './authEmulator';
 import { startDatabaseServer, type DatabaseServer } from './dbServer';
 import { requestJson } from './http';
-import type { FirebaseConfig } from '../../config';
+import type { FirebaseConfig } from '../../src/config';
 
 export const DEFAULT_PROJECT_ID = 'demo-deutsch-lernen';
 

@@ -1,4 +1,4 @@
-// Builds data/vocabulary.json from the ranked headwords and the written content.
+// Builds src/data/vocabulary.json from the ranked headwords and the written content.
 //
 //   npx tsx tools/wordlist/assemble.ts [--content DIR] [--out FILE] [--limit N] [--force]
 //
@@ -249,7 +249,7 @@ function main(): void {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const contentDir = opt('--content') ?? path.join(__dirname, 'content');
-  const out = opt('--out') ?? path.join(__dirname, '../../data/vocabulary.json');
+  const out = opt('--out') ?? path.join(__dirname, '../../src/data/vocabulary.json');
   const limit = Number(opt('--limit') ?? TARGET_SIZE);
   const { problems, ...res } = assembleFromDisk(contentDir, limit);
 

@@ -9,12 +9,12 @@ import {
   verbFormsOf,
 } from './check';
 
-const LIST = path.join(__dirname, '../../data/vocabulary.json');
+const LIST = path.join(__dirname, '../../src/data/vocabulary.json');
 
 describe('the built-in word list', () => {
   const present = existsSync(LIST);
   if (!present) {
-    it.skip('data/vocabulary.json does not exist yet: run tools/wordlist/assemble.ts', () => {});
+    it.skip('src/data/vocabulary.json does not exist yet: run tools/wordlist/assemble.ts', () => {});
     return;
   }
   const result = checkVocabulary(JSON.parse(readFileSync(LIST, 'utf8')), {

@@ -1,4 +1,4 @@
-// Validates the built-in word list (data/vocabulary.json) and reports its profile.
+// Validates the built-in word list (src/data/vocabulary.json) and reports its profile.
 //
 //   npx tsx tools/wordlist/check.ts [FILE] [--profile-strict]
 //
@@ -6,7 +6,7 @@
 // frequent end is off target).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { VocabularyEntry } from '../../data/vocabulary';
+import type { VocabularyEntry } from '../../src/data/vocabulary';
 
 export const FIELD_ORDER = ['art', 'de', 'en', 'deSents', 'enSents', 'lvl', 'end', 'hint'] as const;
 const REQUIRED = new Set(['de', 'en', 'deSents', 'enSents']);
@@ -538,7 +538,7 @@ export function loadHeadwordExceptions(file = EXCEPTIONS_FILE): Set<string> {
 function main(): void {
   const args = process.argv.slice(2);
   const file =
-    args.find((a) => !a.startsWith('--')) ?? path.join(__dirname, '../../data/vocabulary.json');
+    args.find((a) => !a.startsWith('--')) ?? path.join(__dirname, '../../src/data/vocabulary.json');
   const result = checkVocabulary(JSON.parse(readFileSync(file, 'utf8')), {
     headwordExceptions: loadHeadwordExceptions(),
   });

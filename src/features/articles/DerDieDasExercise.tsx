@@ -1,0 +1,376 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../../data/articlecards';
+import { navigateTo } from '../../app/navigateTo';
+import { Feather } from '../../platform/icons';
+import * as speech from '../../platform/speech';
+import { storage } from '../../platform/storage';
+import { IS_MUTED } from '../../storage/keys';
+import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
+import { ExerciseCompleteScreen } from '../../components/ExerciseCompleteScreen';
+import {
+  answeredButtons,
+  freshButtons,
+  getButtonColor,
+  getButtonSymbol,
+  getExtraButtonSymbol,
+} from './articleEngine';
+import { MistakesKeeper, getWordsByDifficulty } from './articleStore';
+import type { Article, ArticleButtonState, ArticleCard, IncorrectWord } from '../../data/articleTypes';
+import { parseFlag } from './storedValues';
+
+type Params = { DerDieDasExercise: { numWords: number; difficulty: string } };
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<Params, 'DerDieDasExercise'>;
+};
+
+const LISTS = { easy: articlecardsEasy, medium: articlecardsMedium, hard: articlecardsHard };
+const GERMAN_VOICE = 'de-de-x-deb-local';
+
+function initTts(): void {
+  speech.setDefaultVoice(GERMAN_VOICE).catch((error: unknown) => {
+    console.log('Specific voice not available, falling back to default German:', error);
+    speech.setDefaultLanguage('de-DE').catch((fallbackError: unknown) => {
+      console.log('TTS initialization error:', fallbackError);
+    });
+  });
+}
+
+type Button3DProps = {
+  title: Article;
+  onPress: () => void;
+  disabled: boolean;
+  showAnswer: boolean;
+  buttonSymbol: string | null;
+  extraButtonSymbol: string | null;
+  styles: ReturnType<typeof getLocStyles>;
+};
+
+function Button3D({ title, onPress, disabled, buttonSymbol, extraButtonSymbol, styles }: Button3DProps) {
+  return (
+    <Pressable
+      testID={`article-${title}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [
+        styles.button3D,
+        { backgroundColor: getButtonColor(title) },
+        pressed && !disabled && styles.button3DPressed,
+        disabled && styles.button3DDisabled,
+      ]}
+    >
+      <Text style={styles.button3DText}>{title}</Text>
+      {(buttonSymbol || extraButtonSymbol) && (
+        <View style={styles.symbolCorner} pointerEvents="none">
+          {buttonSymbol ? <Text style={styles.symbol}>{buttonSymbol}</Text> : null}
+          {extraButtonSymbol ? <Text style={styles.extraSymbol}>{extraButtonSymbol}</Text> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export function DerDieDasExercise({ navigation, route }: Props) {
+  const { theme } = useTheme();
+  const { numWords, difficulty } = route.params;
+
+  const [quizWords, setQuizWords] = useState<(ArticleCard | IncorrectWord)[]>([]);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [numCorrect, setNumCorrect] = useState(0);
+  const [numIncorrect, setNumIncorrect] = useState(0);
+  const [showAnswer, setShowAnswer] = useState(false);
+  const [lastAnswerCorrect, setLastAnswerCorrect] = useState(false);
+  const [articleButtons, setArticleButtons] = useState<ArticleButtonState[]>(freshButtons);
+  const [isMuted, setIsMuted] = useState(false);
+  const [isExerciseComplete, setIsExerciseComplete] = useState(false);
+
+  // Read at the moment of speaking and grading, not as of the last render.
+  const mutedRef = useRef(false);
+  const answeredRef = useRef(false);
+  const keeperRef = useRef<MistakesKeeper | null>(null);
+  keeperRef.current ??= new MistakesKeeper(storage);
+
+  useEffect(() => {
+    let open = true;
+    initTts();
+    keeperRef.current!.load();
+    storage
+      .getItem(IS_MUTED)
+      .then((text) => {
+        const stored = parseFlag(IS_MUTED, text);
+        if (open && stored !== undefined) {
+          mutedRef.current = stored;
+          setIsMuted(stored);
+        }
+      })
+      .catch((error: unknown) => console.error('Failed to load mute state', error));
+
+    getWordsByDifficulty(difficulty, numWords, { store: storage, lists: LISTS }).then((words) => {
+      if (!open) return;
+      if (words.length === 0) {
+        navigateTo(navigation, 'DerDieDas');
+        return;
+      }
+      answeredRef.current = false;
+      setQuizWords(words);
+      setCurrentIndex(0);
+      setNumCorrect(0);
+      setNumIncorrect(0);
+      setShowAnswer(false);
+      setArticleButtons(freshButtons());
+    });
+
+    return () => {
+      open = false;
+      speech.stop();
+    };
+    // Once per opening: the route's params never change for this entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const speakText = useCallback((text: string) => {
+    if (mutedRef.current) return;
+    try {
+      speech.speak(text);
+    } catch (error) {
+      console.log('TTS initialization error:', error);
+    }
+  }, []);
+
+  const toggleMute = useCallback(() => {
+    const next = !mutedRef.current;
+    mutedRef.current = next;
+    setIsMuted(next);
+    if (next) speech.stop();
+    storage
+      .setItem(IS_MUTED, next ? 'true' : 'false')
+      .catch((error: unknown) => console.error('Failed to save mute state', error));
+  }, []);
+
+  const checkAnswer = (chosen: Article) => {
+    const card = quizWords[currentIndex];
+    if (!card || answeredRef.current) return;
+    answeredRef.current = true;
+    const correct = chosen === card.art;
+    setLastAnswerCorrect(correct);
+    speakText(`${card.art} ${card.de}`);
+    if (correct) setNumCorrect((n) => n + 1);
+    else setNumIncorrect((n) => n + 1);
+    keeperRef.current!.recordAnswer(card, chosen);
+    setShowAnswer(true);
+    setArticleButtons(answeredButtons(chosen, correct));
+  };
+
+  const nextWord = () => {
+    if (currentIndex < quizWords.length - 1) {
+      answeredRef.current = false;
+      setCurrentIndex((i) => i + 1);
+      setShowAnswer(false);
+      setArticleButtons(freshButtons());
+    } else {
+      setIsExerciseComplete(true);
+    }
+  };
+
+  const shared = globalStyles(theme);
+  const styles = getLocStyles(theme);
+  const dark = theme === 'dark';
+
+  if (isExerciseComplete) {
+    return (
+      <ExerciseCompleteScreen
+        navigation={navigation}
+        numCorrect={numCorrect}
+        totalExercises={quizWords.length}
+        exerciseName="der die das"
+        backToScreen="DerDieDas"
+      />
+    );
+  }
+
+  const card = quizWords[currentIndex];
+  const iconColor = dark ? 'white' : 'black';
+  const hasRule = !!card && (!!card.indication || !!card.reason);
+
+  return (
+    <View testID="derdiedas-exercise" style={shared.container}>
+      <View style={styles.counterRow}>
+        <View style={styles.counterItem}>
+          <Feather name="thumbs-up" size={24} color={iconColor} />
+          <Text testID="num-correct" style={styles.counterText}>{numCorrect}</Text>
+        </View>
+        <View style={styles.counterItem}>
+          <Feather name="thumbs-down" size={24} color={iconColor} />
+          <Text testID="num-incorrect" style={styles.counterText}>{' '}{numIncorrect}</Text>
+        </View>
+        <View style={styles.remainingColumn}>
+          <Text testID="remaining" style={styles.counterText}>{`Remaining: ${quizWords.length - currentIndex}`}</Text>
+          <TouchableOpacity
+            testID="mute-toggle"
+            accessibilityRole="switch"
+            accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+            accessibilityState={{ checked: isMuted }}
+            onPress={toggleMute}
+          >
+            <Feather name={isMuted ? 'volume-x' : 'volume-2'} size={normalize(26)} color={iconColor} />
+          </TouchableOpacity>
+        </View>
+      </View>
+
+      <View style={styles.middle}>
+        {card ? (
+          <View testID="word-box" style={styles.wordBox}>
+            {showAnswer ? (
+              <>
+                <Text testID="result-mark" style={[styles.resultMark, { color: lastAnswerCorrect ? 'green' : 'red' }]}>
+                  {lastAnswerCorrect ? '✅' : '❌'}
+                </Text>
+                <Text testID="word" style={styles.wordText}>{`${card.art} ${card.de}`}</Text>
+                <Text testID="translation" style={styles.translation}>{`Translation: ${card.en}`}</Text>
+              </>
+            ) : (
+              <Text testID="word" style={styles.wordText}>{card.de}</Text>
+            )}
+          </View>
+        ) : null}
+
+        {card && showAnswer && hasRule ? (
+          <View testID="hint-box" style={styles.hintBox}>
+            {card.indication ? <Text style={styles.hintText}>{`Hint: ${card.indication}`}</Text> : null}
+            {card.reason ? <Text style={styles.reasonText}>{`Reason: ${card.reason}`}</Text> : null}
+          </View>
+        ) : null}
+      </View>
+
+      {showAnswer ? (
+        <TouchableOpacity
+          testID="next-word"
+          accessibilityRole="button"
+          style={[shared.button, styles.nextButton]}
+          onPress={nextWord}
+        >
+          <Text style={[shared.buttonText, styles.nextButtonText]}>Next Word</Text>
+        </TouchableOpacity>
+      ) : null}
+
+      <View style={styles.buttonRow}>
+        {articleButtons.map((button) => (
+          <Button3D
+            key={button.title}
+            title={button.title}
+            onPress={() => checkAnswer(button.title)}
+            disabled={!button.enabled}
+            showAnswer={showAnswer}
+            buttonSymbol={getButtonSymbol(button.title, button.status, showAnswer)}
+            extraButtonSymbol={getExtraButtonSymbol(button.title, button.status, showAnswer)}
+            styles={styles}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function getLocStyles(theme: Theme) {
+  const dark = theme === 'dark';
+  const fg = dark ? 'white' : 'black';
+  return StyleSheet.create({
+    counterRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      paddingTop: normalize(10),
+      paddingHorizontal: normalize(10),
+    },
+    counterItem: { flexDirection: 'row', alignItems: 'center' },
+    counterText: { color: fg, fontSize: normalize(17), marginLeft: normalize(4) },
+    remainingColumn: { width: '33%', alignItems: 'flex-end', gap: normalize(6) },
+    middle: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    wordBox: {
+      width: '95%',
+      minHeight: normalize(100),
+      borderRadius: normalize(14),
+      backgroundColor: dark ? '#39393d' : 'white',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: normalize(14),
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      elevation: 5,
+    },
+    wordText: { color: fg, fontSize: normalize(34), textAlign: 'center' },
+    resultMark: { position: 'absolute', top: normalize(6), right: normalize(8), fontSize: normalize(24) },
+    translation: {
+      color: dark ? 'lightgrey' : 'grey',
+      fontSize: normalize(26),
+      textAlign: 'center',
+      marginTop: normalize(6),
+    },
+    hintBox: {
+      width: '95%',
+      minHeight: normalize(60),
+      marginTop: normalize(15),
+      borderRadius: normalize(14),
+      backgroundColor: dark ? '#1c1c1e' : '#F7F7F7',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: normalize(10),
+    },
+    hintText: { color: fg, fontSize: normalize(28), textAlign: 'center' },
+    reasonText: { color: dark ? '#dededf' : '#606060', fontSize: normalize(22), textAlign: 'center' },
+    nextButton: { padding: normalize(22), marginBottom: normalize(40) },
+    nextButtonText: { fontSize: normalize(19) },
+    buttonRow: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+      gap: normalize(10),
+      paddingHorizontal: normalize(10),
+      paddingBottom: normalize(30),
+    },
+    button3D: {
+      flex: 1,
+      height: normalize(85),
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomWidth: 4,
+      borderRightWidth: 2,
+      borderColor: 'rgba(0,0,0,0.3)',
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.3,
+      shadowRadius: 4.65,
+      elevation: 8,
+    },
+    button3DPressed: {
+      borderBottomWidth: 2,
+      borderRightWidth: 1,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 2.65,
+      elevation: 4,
+      transform: [{ translateY: 2 }],
+    },
+    button3DDisabled: { opacity: 0.7 },
+    button3DText: { color: 'white', fontSize: normalize(29) },
+    symbolCorner: {
+      position: 'absolute',
+      top: -normalize(5),
+      right: -normalize(5),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    symbol: { fontSize: normalize(22) },
+    extraSymbol: { fontSize: normalize(30) },
+  });
+}
+
+export default DerDieDasExercise;

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View, type ScaledSize } from 'react-native';
+
+import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { normalize, useTheme, type Theme } from '../../theme';
+import * as content from '../../data/genderRulesContent';
+import type { GenderRuleRow } from '../../data/genderRulesContent';
+
+type Sizes = { fontSize: number; inset: number };
+
+/** Larger type and wider margins while the window is wider than high (a square is not). */
+export function orientationSizes({ width, height }: { width: number; height: number }): Sizes {
+  return width > height
+    ? { fontSize: normalize(18), inset: normalize(40) }
+    : { fontSize: normalize(14), inset: normalize(10) };
+}
+
+// Neither call is awaited and a refusal changes nothing on the page.
+function unlockRotation() {
+  unlockOrientation().catch(() => undefined);
+}
+function lockToPortrait() {
+  lockPortrait().catch(() => undefined);
+}
+
+function renderTable(rows: GenderRuleRow[], title: string, fontSize: number, theme: Theme) {
+  const styles = getTableStyles(theme, fontSize);
+  return (
+    <View testID={`rule-table-${title}`} style={styles.table}>
+      <View style={styles.row}>
+        <Text style={[styles.cell, styles.headerCell]}>{title}</Text>
+        <Text style={[styles.cell, styles.headerCell]}>Examples</Text>
+      </View>
+      {rows.map((row, index) => (
+        <View key={`${row.rule}-${index}`} style={styles.row}>
+          <Text style={styles.cell}>{row.rule}</Text>
+          <Text style={styles.cell}>{row.description}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function DerDieDasTheory() {
+  const { theme } = useTheme();
+  const [sizes, setSizes] = useState<Sizes>(() => ({ fontSize: normalize(14), inset: normalize(10) }));
+
+  useEffect(() => {
+    const updateOrientation = (window: { width: number; height: number }) => setSizes(orientationSizes(window));
+    const subscription = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) =>
+      updateOrientation(window),
+    );
+    updateOrientation(Dimensions.get('window'));
+    unlockRotation();
+    return () => {
+      subscription.remove();
+      lockToPortrait();
+    };
+  }, []);
+
+  const { fontSize, inset } = sizes;
+  const styles = getStyles(theme, fontSize);
+  const table = (t: content.GenderRuleTable) => renderTable(t.rows, t.title, fontSize, theme);
+
+  return (
+    <ScrollView
+      testID="derdiedas-theory"
+      style={styles.page}
+      contentContainerStyle={{ paddingLeft: inset, paddingRight: inset, paddingBottom: normalize(30) }}
+    >
+      <Text style={[styles.text, styles.first]}>{content.introduction}</Text>
+      {table(content.masculineAlways)}
+      <Text style={styles.text}>{content.masculineAlwaysNote}</Text>
+      {table(content.masculineCommon)}
+      <Text style={styles.text}>{content.masculineHint}</Text>
+      {table(content.feminineAlways)}
+      <Text style={styles.text}>{content.feminineAlwaysNote}</Text>
+      {table(content.feminineCommon)}
+      <Text style={styles.text}>{content.feminineCommonNote}</Text>
+      {table(content.neuterAlways)}
+      <Text style={styles.text}>{content.neuterAlwaysNote}</Text>
+      {table(content.neuterCommon)}
+      <Text testID="multiple-articles-title" style={styles.title}>{content.multipleArticlesTitle}</Text>
+      <Text style={styles.text}>{content.multipleArticles}</Text>
+    </ScrollView>
+  );
+}
+
+export function getStyles(theme: Theme, fontSize: number) {
+  const dark = theme === 'dark';
+  const fg = dark ? '#fff' : '#000';
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: dark ? 'black' : '#fff' },
+    first: { marginTop: normalize(10) },
+    text: { fontSize, color: fg, marginBottom: normalize(10) },
+    title: {
+      fontSize: fontSize + normalize(4),
+      fontWeight: 'bold',
+      color: fg,
+      marginTop: normalize(15),
+      marginBottom: normalize(10),
+    },
+  });
+}
+
+function getTableStyles(theme: Theme, fontSize: number) {
+  const dark = theme === 'dark';
+  return StyleSheet.create({
+    table: { marginTop: normalize(15), marginBottom: normalize(10) },
+    row: {
+      flexDirection: 'row',
+      borderBottomWidth: 1,
+      borderBottomColor: dark ? '#444' : '#ddd',
+      paddingBottom: normalize(5),
+      marginBottom: normalize(5),
+    },
+    cell: { flex: 1, fontSize, color: dark ? '#fff' : '#000' },
+    headerCell: { fontWeight: 'bold', fontSize: fontSize + normalize(2) },
+  });
+}
+
+export default DerDieDasTheory;

@@ -1,0 +1,401 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { vocabulary, type VocabularyEntry } from '../../data/vocabulary';
+import { MaterialIcons } from '../../platform/icons';
+import { InfoModal } from '../../components/InfoModal';
+import { useTapHold } from '../../components/useTapHold';
+import { SpeakerButton } from '../../components/SpeakerButton';
+import { setAudioCategoryPlayback } from '../../platform/sound';
+import { setDefaultLanguage, speak } from '../../platform/speech';
+import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
+import { type DictionaryRow, findEntries, toRows } from './germanAwareSearch';
+
+const germanFlag = require('../../../assets/germany.png');
+const germanFlagGray = require('../../../assets/germany-gray.png');
+const englishFlag = require('../../../assets/usa-uk.png');
+const englishFlagGray = require('../../../assets/usa-uk-gray.png');
+
+const ACCENT = '#2d5be5';
+
+// Rows of one height, so the list knows where each row is without measuring it: a keystroke
+// that redraws the list then costs no layout passes. Long lines end in an ellipsis; the entry
+// view shows them whole.
+const ROW_HEIGHT = normalize(8) * 2 + normalize(24) + normalize(21) + 1;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const INFO_TEXT =
+  'Search for the translation of a German or an English word. The dictionary works offline. ' +
+  'It does not hold every word; its strength is easy example sentences for each word.\n\n' +
+  'The dictionary holds the same words as the vocabulary flashcards.';
+
+let rowsOfWordList: DictionaryRow[] | null = null;
+/** The word list as search rows, made once the first time the dictionary opens. */
+function wordListRows(): DictionaryRow[] {
+  rowsOfWordList ??= toRows(vocabulary);
+  return rowsOfWordList;
+}
+
+function sayGerman(text: string) {
+  // The language call is not waited for; speech going on is left alone.
+  setDefaultLanguage('de-DE').catch(() => undefined);
+  try {
+    speak(text);
+  } catch (error) {
+    console.log('Speech not available:', error);
+  }
+}
+
+export function getStyles(theme: Theme) {
+  const dark = theme === 'dark';
+  const n = normalize;
+  const fg = dark ? 'white' : 'black';
+  const secondary = dark ? '#dededf' : '#606060';
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: dark ? 'black' : 'white', paddingTop: n(10) },
+    modeRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginBottom: n(10),
+    },
+    modeButton: { marginHorizontal: n(10) },
+    flag: { width: n(45), height: n(35) },
+    infoButton: { marginLeft: n(10) },
+    infoColor: { color: dark ? 'white' : ACCENT },
+    searchBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      width: '90%',
+      borderRadius: n(10),
+      paddingHorizontal: n(10),
+      marginBottom: n(10),
+      backgroundColor: dark ? '#1c1c1e' : '#e4e3e9',
+    },
+    searchInput: { flex: 1, paddingVertical: n(8), paddingLeft: n(8), fontSize: n(18), color: fg },
+    placeholder: { color: dark ? '#a9a9a9' : '#7e7e7e' },
+    row: {
+      height: ROW_HEIGHT,
+      overflow: 'hidden',
+      justifyContent: 'center',
+      paddingHorizontal: n(15),
+      borderBottomWidth: 1,
+      borderBottomColor: 'lightgrey',
+    },
+    rowHeadword: { fontWeight: 'bold', fontSize: n(18), lineHeight: n(24), color: fg },
+    rowMeaning: { fontSize: n(16), lineHeight: n(21), color: fg },
+    secondary: { color: secondary },
+    entry: { flex: 1, paddingHorizontal: n(10) },
+    card: {
+      width: '100%',
+      minHeight: n(200),
+      borderRadius: n(12),
+      padding: n(12),
+      marginBottom: n(10),
+      justifyContent: 'center',
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    englishCard: { backgroundColor: dark ? '#39393d' : 'white' },
+    germanCard: { backgroundColor: dark ? '#1c1c1e' : '#F7F7F7' },
+    meaning: { fontSize: n(26), textAlign: 'center', color: fg },
+    sentence: { fontSize: n(20), textAlign: 'center', color: secondary, marginBottom: n(6) },
+    levels: {
+      position: 'absolute',
+      top: n(8),
+      left: n(10),
+      fontWeight: 'bold',
+      fontSize: n(16),
+      color: fg,
+    },
+    headwordLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexWrap: 'wrap',
+      marginVertical: n(8),
+    },
+    headword: { fontSize: n(26), textAlign: 'center', color: fg },
+    sentenceLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: n(4),
+    },
+    germanSentence: { flexShrink: 1, fontSize: n(20), textAlign: 'center', color: secondary },
+    speaker: { marginLeft: n(8), color: dark ? 'white' : ACCENT },
+    backButton: {
+      alignSelf: 'center',
+      backgroundColor: ACCENT,
+      borderRadius: n(10),
+      paddingVertical: n(10),
+      paddingHorizontal: n(20),
+      marginTop: n(4),
+    },
+    backButtonText: { color: 'white', fontSize: n(16) },
+  });
+}
+
+type Styles = ReturnType<typeof getStyles>;
+
+function Headword({
+  entry,
+  styles,
+  style,
+  lines,
+}: {
+  entry: VocabularyEntry;
+  styles: Styles;
+  style: object;
+  lines?: number;
+}) {
+  return (
+    <Text style={style} numberOfLines={lines}>
+      {entry.art ? `${entry.art} ` : ''}
+      {entry.de}
+      {entry.end ? <Text style={styles.secondary}>{entry.end}</Text> : null}
+    </Text>
+  );
+}
+
+/** One row of the result list; drawn again only when its entry or the theme changes. */
+const ResultRow = memo(function ResultRow({
+  row,
+  styles,
+  onOpen,
+  disabled,
+}: {
+  row: DictionaryRow;
+  styles: Styles;
+  onOpen: (entry: VocabularyEntry) => void;
+  disabled: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      testID={`dictionary-row-${row.key}`}
+      disabled={disabled}
+      onPress={() => onOpen(row.entry)}
+    >
+      <Headword entry={row.entry} styles={styles} style={styles.rowHeadword} lines={1} />
+      <Text style={styles.rowMeaning} numberOfLines={1}>
+        {row.entry.en.join(', ')}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+function EntryView({
+  entry,
+  styles,
+  onBack,
+}: {
+  entry: VocabularyEntry;
+  styles: Styles;
+  onBack: () => void;
+}) {
+  const numbered = entry.en.length > 1;
+  return (
+    <View style={styles.entry} testID="dictionary-entry">
+      <View style={[styles.card, styles.englishCard]}>
+        {entry.en.map((meaning, i) => (
+          <View key={i} style={{ marginBottom: normalize(6) }}>
+            <Text style={styles.meaning}>{numbered ? `${i + 1}. ${meaning}` : meaning}</Text>
+            <Text style={styles.sentence}>{entry.enSents[i] ?? ''}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.card, styles.germanCard]}>
+        <Text style={styles.levels}>{Array.isArray(entry.lvl) ? entry.lvl.join(', ') : ''}</Text>
+        <View style={styles.headwordLine}>
+          <Headword entry={entry} styles={styles} style={styles.headword} />
+          <SpeakerButton
+            label="Speak word"
+            testID="speak-word"
+            size={normalize(24)}
+            color={styles.speaker.color}
+            style={styles.speaker}
+            onPress={() => sayGerman(entry.de)}
+          />
+        </View>
+        {entry.deSents.map((sentence, i) => (
+          <View key={i} style={styles.sentenceLine}>
+            {/* The web cannot shrink text to fit, so there a long sentence takes a third line
+                rather than being cut off. */}
+            <Text
+              style={styles.germanSentence}
+              numberOfLines={Platform.OS === 'web' ? undefined : 2}
+              adjustsFontSizeToFit
+            >
+              {sentence}
+            </Text>
+            <SpeakerButton
+              label="Speak sentence"
+              testID={`speak-sentence-${i}`}
+              size={normalize(20)}
+              color={styles.speaker.color}
+              style={styles.speaker}
+              onPress={() => sayGerman(sentence)}
+            />
+          </View>
+        ))}
+      </View>
+      <TouchableOpacity accessibilityRole="button" style={styles.backButton} onPress={onBack}>
+        <Text style={styles.backButtonText}>Back to List</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function DictionaryScreen() {
+  const { theme } = useTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const modal = useMemo(() => globalStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const [germanMode, setGermanMode] = useState(true);
+  const [openEntry, setOpenEntry] = useState<VocabularyEntry | null>(null);
+  const [infoShown, setInfoShown] = useState(false);
+  // "Back to List" gives way to rows: the second tap of a double tap would open the row under it.
+  const [rowsHeld, holdRows] = useTapHold();
+  const backToList = () => {
+    setOpenEntry(null);
+    holdRows();
+  };
+
+  useEffect(() => {
+    setAudioCategoryPlayback().catch(() => undefined);
+  }, []);
+
+  // Back closes an open entry, but only while the dictionary is the screen showing.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (openEntry) {
+          setOpenEntry(null);
+          return true;
+        }
+        return false;
+      });
+      return () => subscription.remove();
+    }, [openEntry]),
+  );
+
+  const results = useMemo(
+    () => findEntries(wordListRows(), query, germanMode),
+    [query, germanMode],
+  );
+  // New results begin at the top, with the most frequent match, not at the old scroll offset.
+  const listRef = useRef<FlatList<DictionaryRow>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [results]);
+
+  const handleSearch = (text: string) => {
+    setQuery(text);
+    if (openEntry) setOpenEntry(null);
+  };
+  const toggleModal = () => setInfoShown((shown) => !shown);
+
+  const renderItem = useCallback(
+    ({ item }: { item: DictionaryRow }) => (
+      <ResultRow row={item} styles={styles} onOpen={setOpenEntry} disabled={rowsHeld} />
+    ),
+    [styles, rowsHeld],
+  );
+
+  return (
+    // As a tab the screen has no header above it, so it keeps clear of the status bar itself.
+    <View style={[styles.page, { paddingTop: insets.top + normalize(10) }]} testID="dictionary">
+      <View style={styles.modeRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Search German"
+          style={styles.modeButton}
+          onPress={() => setGermanMode(true)}
+        >
+          <Image
+            source={germanMode ? germanFlag : germanFlagGray}
+            style={styles.flag}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Search English"
+          style={styles.modeButton}
+          onPress={() => setGermanMode(false)}
+        >
+          <Image
+            source={germanMode ? englishFlagGray : englishFlag}
+            style={styles.flag}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="About the dictionary"
+          style={styles.infoButton}
+          onPress={toggleModal}
+        >
+          <MaterialIcons name="info" size={normalize(28)} color={styles.infoColor.color} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.searchBox}>
+        <MaterialIcons name="search" size={normalize(22)} color={styles.placeholder.color} />
+        <TextInput
+          testID="dictionary-search"
+          style={styles.searchInput}
+          value={query}
+          onChangeText={handleSearch}
+          placeholder={germanMode ? 'Search German' : 'Search English'}
+          placeholderTextColor={styles.placeholder.color}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </View>
+      {openEntry ? (
+        <EntryView entry={openEntry} styles={styles} onBack={backToList} />
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="dictionary-list"
+          data={results}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.entry.de}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={rowLayout}
+          // A keystroke redraws the list: draw little more than one screen of rows at a time.
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+        />
+      )}
+      <InfoModal visible={infoShown} onClose={toggleModal} testID="dictionary-info">
+        <Text style={modal.modalText}>{INFO_TEXT}</Text>
+      </InfoModal>
+    </View>
+  );
+}
+
+export default DictionaryScreen;

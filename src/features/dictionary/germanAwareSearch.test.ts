@@ -1,0 +1,67 @@
+import { fixtureVocabulary } from '../../../test/fixtures/vocabulary';
+import { findEntries, germanAwareSearch, toRows } from './germanAwareSearch';
+
+describe('germanAwareSearch', () => {
+  it.each([
+    ['strasse', ['strasse', 'straße', 'strässe']],
+    ['STRASSE', ['STRASSE', 'STRAßE', 'STRäSSE']],
+    ['sss', ['sss', 'ßs', 'sß']],
+    ['uber', ['uber', 'über']],
+    ['fusse', ['fusse', 'fuße', 'füsse']],
+    ['Auto', ['Auto', 'äuto', 'Aüto', 'Autö']],
+    ['', ['']],
+    ['xyz', ['xyz']],
+    [' ss ', [' ss ', ' ß ']],
+  ])('%j -> %j', (query, forms) => {
+    expect(germanAwareSearch(query)).toEqual(forms);
+  });
+});
+
+describe('findEntries', () => {
+  const rows = toRows(fixtureVocabulary);
+  const keys = (query: string, german = true) => findEntries(rows, query, german).map((r) => r.key);
+
+  it.each<[string, boolean, string[]]>([
+    ['strasse', true, ['1']],
+    ['STRASSE', true, ['1']],
+    ['uber', true, ['2']],
+    ['kiefer', true, ['4', '5']], // homographs are two rows, in rank order
+    ['fusse', true, []], // "Füße" would need two substitutions
+    ['fu', true, ['12']],
+    ['die', true, []], // the article is not searched
+    ['(r, s)', true, []], // nor the ending
+    [' morgen', true, ['8']],
+    ['morgen ', true, []], // blanks are not trimmed
+    ['pine', false, ['5']],
+    ['road', false, ['1']],
+    ['ABOUT', false, ['2']],
+    ['vehicle', false, ['11']],
+    ['strasse', false, []],
+  ])('%j (German mode %p) -> %j', (query, german, expected) => {
+    expect(keys(query, german)).toEqual(expected);
+  });
+
+  it('an empty query lists every entry in rank order, and in English mode only entries with a meaning', () => {
+    const withEmpty = toRows({
+      ...fixtureVocabulary,
+      13: { de: 'leer', en: ['', 5 as unknown as string], deSents: [], enSents: [] },
+    });
+    expect(findEntries(withEmpty, '', true).map((r) => r.key)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+      '13',
+    ]);
+    expect(findEntries(withEmpty, '', false).map((r) => r.key)).not.toContain('13');
+    expect(findEntries(withEmpty, '', false)).toHaveLength(12);
+  });
+});

@@ -1,0 +1,65 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Text, TouchableOpacity, View, useColorScheme } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { config } from '../../config';
+import { navigateTo } from '../../app/navigateTo';
+import { BannerAdView } from '../../platform/ads';
+import { calculateContainerWidth } from '../../theme';
+import { feedStyles } from '../../components/feedStyles';
+import { TypingEffect } from '../../components/TypingEffect';
+
+export { feedStyles } from '../../components/feedStyles';
+
+// The banner runs from this instant on (midnight UTC, whatever the phone's time zone).
+const BANNER_START_MS = Date.parse('2024-12-01T00:00:00Z');
+
+export function isBannerDue(nowMs: number = Date.now()): boolean {
+  return nowMs >= BANNER_START_MS;
+}
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+
+export function Feed({ navigation }: Props) {
+  // The home menu reads the system scheme itself rather than the theme provider.
+  const colorScheme = useColorScheme();
+  const dark = colorScheme === 'dark';
+
+  useEffect(() => {
+    console.log('Current color scheme:', colorScheme);
+  }, [colorScheme]);
+
+  const renderButton = (label: string, routeName: string) => (
+    <TouchableOpacity
+      key={routeName}
+      accessibilityRole="button"
+      style={[feedStyles.buttonContainer, { width: calculateContainerWidth(80, 60) }]}
+      onPress={() => navigateTo(navigation, routeName)}
+    >
+      <Text style={feedStyles.buttonText}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View testID="feed" style={[feedStyles.container, { backgroundColor: dark ? 'black' : 'white' }]}>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      {isBannerDue() ? (
+        <View style={feedStyles.bannerAd}>
+          <BannerAdView unitId={config.adUnitId} />
+        </View>
+      ) : null}
+      <View style={feedStyles.topContainer}>
+        <TypingEffect />
+      </View>
+      <View style={feedStyles.bottomContainer}>
+        {renderButton('Learn Vocabulary', 'FlashcardPreScreen')}
+        {renderButton('der, die, das', 'DerDieDas')}
+        {renderButton('Lessons', 'Lessons')}
+        {renderButton('Grammar', 'GrammarAndExercises')}
+      </View>
+    </View>
+  );
+}
+
+export default Feed;

@@ -1,0 +1,2 @@
+// Provided by test/timezoneEnvironment.js to the test files that use it.
+declare function setTimeZone(zone: string): void;

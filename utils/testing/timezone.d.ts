@@ -1,2 +1,0 @@
-// Provided by utils/testing/timezoneEnvironment.js to the test files that use it.
-declare function setTimeZone(zone: string): void;
