@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-import type { HomeTabParamList, RootStackParamList } from './types';
+import type { HomeTabParamList, RootRouteName, RootStackParamList, RouteSpec } from './types';
 import { withHeaderOptions } from './withHeaderOptions';
 import { MaterialIcons } from '../platform/icons';
 import { AccountScreen } from '../features/account/AccountScreen';
@@ -16,6 +22,8 @@ import { ViewIncorrectWords } from '../features/articles/ViewIncorrectWords';
 import { DictionaryScreen } from '../features/dictionary/DictionaryScreen';
 import { FlashcardPreScreen } from '../features/flashcards/FlashcardPreScreen';
 import { Feed } from '../features/home/Feed';
+import { grammarRoutes } from '../features/grammar/routes';
+import { lessonRoutes } from '../features/lessons/routes';
 import { normalize, useTheme } from '../theme';
 
 // Screens differ in the props they declare; the stack hands each exactly what it gets.
@@ -58,7 +66,12 @@ export function Home() {
   return (
     <Tab.Navigator initialRouteName="Feed">
       {homeTabs.map((entry) => (
-        <Tab.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(dark, entry)} />
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={tabOptions(dark, entry)}
+        />
       ))}
     </Tab.Navigator>
   );
@@ -75,7 +88,11 @@ type RouteEntry = {
 };
 
 /** A route whose header is shown in the theme's colours. */
-export function themed(name: keyof RootStackParamList, component: AnyScreen, options: NativeStackNavigationOptions = {}): RouteEntry {
+export function themed(
+  name: keyof RootStackParamList,
+  component: AnyScreen,
+  options: NativeStackNavigationOptions = {},
+): RouteEntry {
   return { name, component: withHeaderOptions(component), options };
 }
 
@@ -84,13 +101,19 @@ export function bare(name: keyof RootStackParamList, component: AnyScreen): Rout
   return { name, component, options: { headerShown: false } };
 }
 
-export const routeTable: readonly RouteEntry[] = [
+const coreRoutes: readonly RouteEntry[] = [
   bare('Home', Home),
   themed('FlashcardPreScreen', FlashcardPreScreen, { title: 'Learn Vocabulary' }),
   themed('DerDieDas', DerDieDas, { title: 'Der, Die, Das' }),
   themed('DerDieDasExercise', DerDieDasExercise, { title: 'Exercise', headerBackTitle: 'Back' }),
-  themed('ViewIncorrectWords', ViewIncorrectWords, { title: 'Your Incorrect Answers', headerBackTitle: 'Back' }),
-  themed('DerDieDasTheory', DerDieDasTheory, { title: 'Hints:  der, die, das', headerBackTitle: 'Back' }),
+  themed('ViewIncorrectWords', ViewIncorrectWords, {
+    title: 'Your Incorrect Answers',
+    headerBackTitle: 'Back',
+  }),
+  themed('DerDieDasTheory', DerDieDasTheory, {
+    title: 'Hints:  der, die, das',
+    headerBackTitle: 'Back',
+  }),
   themed('Account', AccountScreen),
   themed('Dictionary', DictionaryScreen, { title: 'Dictionary' }),
   bare('Initial', InitialScreen),
@@ -104,13 +127,35 @@ export const routeTable: readonly RouteEntry[] = [
   themed('SignUp', SignUpScreen, { title: '', headerBackTitle: 'Back', headerTintColor: '#fff' }),
 ];
 
+/** An area's route as the stack registers it. */
+function fromSpec(spec: RouteSpec): RouteEntry {
+  if (spec.headerShown === false) return bare(spec.name, spec.component);
+  return themed(spec.name, spec.component, spec.title === undefined ? {} : { title: spec.title });
+}
+
+/** Where the areas' routes stand in the table: the grammar routes, then the lessons. */
+const areaRoutes: readonly RouteEntry[] = [...grammarRoutes, ...lessonRoutes].map(fromSpec);
+
+export const routeTable: readonly RouteEntry[] = [...coreRoutes, ...areaRoutes];
+
+/** Routes that are typed in the param list but have no screen registered yet. */
+export function unregisteredRoutes(all: readonly RootRouteName[]): RootRouteName[] {
+  const registered = new Set(routeTable.map((entry) => entry.name));
+  return all.filter((name) => !registered.has(name));
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppContent() {
   return (
     <Stack.Navigator initialRouteName="Home">
       {routeTable.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,4 +1,6 @@
-// Route names and their params, as registered by AppNavigator.
+import type { ComponentType } from 'react';
+
+// Route names and their params, as registered by AppNavigator. The order is the route table's.
 
 export type RootStackParamList = {
   Home: undefined;
@@ -67,3 +69,16 @@ export type HomeTabParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * How an area registers one of its routes: `title` is the header title (none: the stack's
+ * default), `headerShown: false` for screens that draw their own header. Every other route
+ * gets the themed header.
+ */
+export type RouteSpec = {
+  name: RootRouteName;
+  // Screens differ in the props they declare; the stack hands each exactly what it gets.
+  component: ComponentType<any>;
+  title?: string;
+  headerShown?: false;
+};

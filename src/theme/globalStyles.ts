@@ -4,7 +4,9 @@ import { normalize } from './normalize';
 import type { Theme } from './ThemeProvider';
 import { calculateSwitchButtonWidth } from './widths';
 
-export const ACCENT = '#2d5be5';
+import { ACCENT } from './colors';
+
+export { ACCENT };
 
 /** The app-wide style sheet for a theme; screens lay their own properties over its entries. */
 export function globalStyles(theme: Theme) {
@@ -64,7 +66,13 @@ export function globalStyles(theme: Theme) {
       width: calculateSwitchButtonWidth(),
       marginBottom: n(10),
     },
-    subtitle1: { fontWeight: 'bold', color: fg, fontSize: n(16), marginTop: n(10), marginBottom: n(5) },
+    subtitle1: {
+      fontWeight: 'bold',
+      color: fg,
+      fontSize: n(16),
+      marginTop: n(10),
+      marginBottom: n(5),
+    },
     infoButton: {
       backgroundColor: '#E0E0E0',
       width: 30,
