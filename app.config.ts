@@ -21,7 +21,7 @@ const admobIosAppId = pick(
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Deutsch Lernen',
+  name: 'Vorbanta',
   slug: 'deutsch-lernen',
   version: '1.0.0',
   orientation: 'portrait',

@@ -41,6 +41,20 @@ async function expectRanks(p: AppPage, query: string, german: boolean): Promise<
 }
 
 describe('dictionary', () => {
+  it('ignores blanks at both ends of the query, as a phone keyboard adds them', async () => {
+    const p = await app.open();
+    await openDictionary(p);
+    const search = p.page.getByTestId('dictionary-search');
+    await search.fill('gehen');
+    const plain = await expectRanks(p, 'gehen', true);
+    const gehen = Object.keys(words).find((rank) => words[rank as unknown as number].de === 'gehen');
+    assert.ok(gehen && plain.includes(gehen), 'gehen itself is listed');
+    for (const query of ['gehen ', ' gehen']) {
+      await search.fill(query);
+      assert.deepEqual(await expectRanks(p, query, true), plain);
+    }
+  });
+
   it('lists the word list in rank order and finds German words typed without ß or umlauts', async () => {
     const p = await app.open();
     await openDictionary(p);

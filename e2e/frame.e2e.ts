@@ -226,7 +226,7 @@ describe('typing slogans', () => {
     const slogan = p.page.getByTestId('typing-slogan');
     const slogans = [
       'Learn German more efficiently.',
-      'Master A1 to C1 vocabulary.',
+      'Master A1 to B1 vocabulary.',
       'Prepare for the Goethe exams with A1 to B1 word lists.',
       'Effective from just 5 minutes a day.',
       'Enhance your vocabulary and grammar.',

@@ -5,7 +5,7 @@ import { normalize, useTheme } from '../theme';
 
 export const slogans: readonly string[] = [
   'Learn German more efficiently.',
-  'Master A1 to C1 vocabulary.',
+  'Master A1 to B1 vocabulary.',
   'Prepare for the Goethe exams with A1 to B1 word lists.',
   'Effective from just 5 minutes a day.',
   'Enhance your vocabulary and grammar.',

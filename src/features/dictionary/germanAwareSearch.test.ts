@@ -31,7 +31,9 @@ describe('findEntries', () => {
     ['die', true, []], // the article is not searched
     ['(r, s)', true, []], // nor the ending
     [' morgen', true, ['8']],
-    ['morgen ', true, []], // blanks are not trimmed
+    ['morgen ', true, ['8']], // a keyboard's trailing blank is ignored
+    ['  strasse  ', true, ['1']],
+    [' road ', false, ['1']],
     ['pine', false, ['5']],
     ['road', false, ['1']],
     ['ABOUT', false, ['2']],

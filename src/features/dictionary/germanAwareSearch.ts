@@ -32,13 +32,17 @@ function containsAny(lower: string, forms: string[]): boolean {
   return false;
 }
 
-/** Entries whose headword (German mode) or one of whose meanings (English mode) contains a form. */
+/**
+ * Entries whose headword (German mode) or one of whose meanings (English mode) contains a form
+ * of the query, blanks at both ends of it ignored.
+ */
 export function findEntries(
   rows: readonly DictionaryRow[],
   query: string,
   germanMode: boolean,
 ): DictionaryRow[] {
-  const forms = germanAwareSearch(query).map((form) => form.toLowerCase());
+  // Phone keyboards add a blank after a suggestion; blanks at the ends never belong to a word.
+  const forms = germanAwareSearch(query.trim()).map((form) => form.toLowerCase());
   const result: DictionaryRow[] = [];
   for (const row of rows) {
     if (germanMode) {
