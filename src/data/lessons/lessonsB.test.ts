@@ -1,0 +1,29 @@
+import { DELessonSein1 } from './DELessonSein1';
+import { DELessonSein2 } from './DELessonSein2';
+import { DELessonSein3 } from './DELessonSein3';
+import { scoredStepTypes, type LessonStep } from './types';
+import { validateLesson } from './validateLesson';
+
+const sein1Kinds = 'lesson lesson table quiz match typing typing typing lesson quiz';
+const sein2Kinds = `${sein1Kinds} typing`;
+const sein3Kinds =
+  'lesson table quiz match typing typing typing typing typing typing lesson quiz typing lesson quiz';
+
+// [name, list, steps, scored, kinds in order]
+const lessons: [string, readonly LessonStep[], number, number, string][] = [
+  ['DELessonSein1', DELessonSein1, 10, 6, sein1Kinds],
+  ['DELessonSein2', DELessonSein2, 11, 7, sein2Kinds],
+  ['DELessonSein3', DELessonSein3, 15, 11, sein3Kinds],
+];
+
+describe.each(lessons)('%s', (name, steps, stepCount, scoredCount, kinds) => {
+  it('passes the content checks', () => {
+    expect(validateLesson(name, steps)).toEqual([]);
+  });
+
+  it('has its steps in the catalogued order and counts', () => {
+    expect(steps.map((s) => s.type).join(' ')).toBe(kinds);
+    expect(steps).toHaveLength(stepCount);
+    expect(steps.filter((s) => scoredStepTypes.includes(s.type))).toHaveLength(scoredCount);
+  });
+});
