@@ -1,3 +1,6 @@
+import { DELessonHaben1 } from './DELessonHaben1';
+import { DELessonHaben2 } from './DELessonHaben2';
+import { DELessonHaben3 } from './DELessonHaben3';
 import { DELessonSein1 } from './DELessonSein1';
 import { DELessonSein2 } from './DELessonSein2';
 import { DELessonSein3 } from './DELessonSein3';
@@ -14,6 +17,10 @@ const lessons: [string, readonly LessonStep[], number, number, string][] = [
   ['DELessonSein1', DELessonSein1, 10, 6, sein1Kinds],
   ['DELessonSein2', DELessonSein2, 11, 7, sein2Kinds],
   ['DELessonSein3', DELessonSein3, 15, 11, sein3Kinds],
+  // The haben lessons follow the sein lessons step for step.
+  ['DELessonHaben1', DELessonHaben1, 10, 6, sein1Kinds],
+  ['DELessonHaben2', DELessonHaben2, 11, 7, sein2Kinds],
+  ['DELessonHaben3', DELessonHaben3, 15, 11, sein3Kinds],
 ];
 
 describe.each(lessons)('%s', (name, steps, stepCount, scoredCount, kinds) => {
