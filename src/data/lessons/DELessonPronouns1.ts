@@ -1,0 +1,115 @@
+import type { LessonStep } from './types';
+
+export const DELessonPronouns1: readonly LessonStep[] = [
+  {
+    type: 'lesson',
+    title: 'What Are Personal Pronouns?',
+    content: [
+      "Personal pronouns are short words that stand for people and things, so that you don't have to repeat their names. In German, a pronoun also changes with its role in the sentence. In these lessons we use the forms for the subject – the one who does the action.",
+      '',
+      'The five singular pronouns are:',
+      '• ich – I',
+      '• du – you (one person, informal)',
+      '• er – he',
+      '• sie – she',
+      '• es – it',
+      '',
+      "Because every German noun has a gender, er and sie can also mean 'it': der Tisch → er, die Lampe → sie, das Buch → es.",
+      '',
+      'You will need these pronouns all the time: the ending of a German verb depends on its subject.',
+    ].join('\n'),
+  },
+  {
+    type: 'table',
+    title: 'The Singular Personal Pronouns',
+    content: 'Here are the five singular pronouns with their English meanings:',
+    tableData: [
+      { pronoun: 'ich', translation: 'I' },
+      { pronoun: 'du', translation: 'you (informal, one person)' },
+      { pronoun: 'er', translation: 'he' },
+      { pronoun: 'sie', translation: 'she' },
+      { pronoun: 'es', translation: 'it' },
+    ],
+  },
+  {
+    type: 'lesson',
+    title: "Two Ways to Say 'You'",
+    content: [
+      "German has two words for 'you' when you speak to one person:",
+      '',
+      '1. du – informal',
+      '   Use it with friends, family, children and in casual situations.',
+      '   Du bist mein Freund. (You are my friend.)',
+      '',
+      '2. Sie – formal',
+      '   Use it with strangers, at work and whenever you want to show respect.',
+      '   Woher kommen Sie? (Where are you from?)',
+      '',
+      'The formal Sie is always written with a capital S. For now, these lessons use du; you will meet Sie again in the next lesson.',
+    ].join('\n'),
+  },
+  {
+    type: 'quiz',
+    question: "Which pronoun means 'it' when it stands for a neuter noun such as das Buch?",
+    options: ['ich', 'du', 'sie', 'es'],
+    correctAnswer: '3',
+    explanation:
+      "es stands for neuter nouns (das Buch → es) and is the usual word for 'it'. ich means 'I', du means 'you' and sie means 'she' – or 'it' for a feminine noun such as die Lampe.",
+  },
+  {
+    type: 'match',
+    title: 'Match the Pronouns with Their Meanings',
+    content: 'Tap a German pronoun, then tap its English meaning.',
+    items: [
+      { word1: 'ich', word2: 'I' },
+      { word1: 'du', word2: 'you (informal)' },
+      { word1: 'er', word2: 'he' },
+      { word1: 'sie', word2: 'she' },
+      { word1: 'es', word2: 'it (neuter)' },
+    ],
+  },
+  {
+    type: 'typing',
+    englishSentence: 'I play football.',
+    germanSentence: '___ spiele Fußball.',
+    correctAnswer: 'Ich',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'You play the guitar (informal).',
+    germanSentence: '___ spielst Gitarre.',
+    correctAnswer: 'Du',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'He plays tennis.',
+    germanSentence: '___ spielt Tennis.',
+    correctAnswer: 'Er',
+  },
+  {
+    type: 'lesson',
+    title: 'Pronouns and Verb Endings',
+    content: [
+      'A German verb changes its ending to match the pronoun. Look at spielen (to play):',
+      '',
+      '• ich spiele – I play',
+      '• du spielst – you play (informal)',
+      '• er/sie/es spielt – he/she/it plays',
+      '',
+      'The ending tells you who is doing the action: -e for ich, -st for du and -t for er, sie and es. You will practise these endings in the verb lessons.',
+    ].join('\n'),
+  },
+  {
+    type: 'quiz',
+    question: 'Which statement about German personal pronouns is true?',
+    options: [
+      'They are only used for people, never for things.',
+      "du is the polite word for 'you' that you use with strangers.",
+      'They affect how the verb is conjugated.',
+      'They never change, whatever their role in the sentence.',
+    ],
+    correctAnswer: '2',
+    explanation:
+      'The verb ending depends on the subject pronoun: ich spiele, du spielst, er spielt. Pronouns also stand for things (der Tisch → er), du is the informal word, and pronouns change with their role (ich, mich, mir).',
+  },
+];

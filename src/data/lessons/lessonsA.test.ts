@@ -1,0 +1,40 @@
+import { DELessonPronouns1 } from './DELessonPronouns1';
+import { DELessonPronouns2 } from './DELessonPronouns2';
+import { DELessonPronouns3 } from './DELessonPronouns3';
+import { scoredStepTypes, type LessonStep } from './types';
+import { validateLesson } from './validateLesson';
+
+const typing3 = ['typing', 'typing', 'typing'];
+
+// Each lesson's fixed shape: its step kinds in order and how many of them are scored.
+const lessons: [string, readonly LessonStep[], number, string[]][] = [
+  [
+    'DELessonPronouns1',
+    DELessonPronouns1,
+    6,
+    ['lesson', 'table', 'lesson', 'quiz', 'match', ...typing3, 'lesson', 'quiz'],
+  ],
+  [
+    'DELessonPronouns2',
+    DELessonPronouns2,
+    5,
+    ['lesson', 'table', 'lesson', 'quiz', 'match', ...typing3],
+  ],
+  [
+    'DELessonPronouns3',
+    DELessonPronouns3,
+    7,
+    ['lesson', 'table', 'lesson', 'match', ...typing3, ...typing3],
+  ],
+];
+
+describe.each(lessons)('%s', (name, steps, scored, kinds) => {
+  it('passes every content check', () => {
+    expect(validateLesson(name, steps)).toEqual([]);
+  });
+
+  it('has its step kinds in order and its scored count', () => {
+    expect(steps.map((s) => s.type)).toEqual(kinds);
+    expect(steps.filter((s) => scoredStepTypes.includes(s.type))).toHaveLength(scored);
+  });
+});
