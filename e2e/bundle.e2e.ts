@@ -15,9 +15,9 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Icon families platform/icons.tsx imports, e.g. "MaterialIcons". */
+/** Icon families src/platform/icons.tsx imports, e.g. "MaterialIcons". */
 function importedIconFamilies(): string[] {
-  const source = readFileSync(path.join(ROOT, 'platform/icons.tsx'), 'utf8');
+  const source = readFileSync(path.join(ROOT, 'src/platform/icons.tsx'), 'utf8');
   return [...source.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)].map((m) => m[1]);
 }
 
@@ -28,7 +28,7 @@ describe('web export', () => {
       .filter((f) => f.includes(`${path.sep}vector-icons${path.sep}`))
       .map((f) => path.basename(f).split('.')[0]);
     const allowed = importedIconFamilies();
-    assert.ok(allowed.length > 0, 'platform/icons.tsx imports no icon family');
+    assert.ok(allowed.length > 0, 'src/platform/icons.tsx imports no icon family');
     const stray = fonts.filter((family) => !allowed.includes(family));
     assert.deepEqual(stray, [], `icon fonts nobody imports: ${stray.join(', ')}`);
   });

@@ -1,13 +1,24 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  getStateFromPath,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContent } from './AppNavigator';
+import { createLinking } from './linking';
+import { pageTitle } from './pageTitle';
 import { AlertHost } from '../platform/alert';
 import { checkAppLaunchCount } from '../shared/launchCheck';
 import { RateUsModal } from '../features/home/RateUsModal';
 import { ThemeProvider } from '../theme';
+
+// Paths and the browser's back and forward are the web's; the phone has its own back.
+const linking = Platform.OS === 'web' ? createLinking(getStateFromPath) : undefined;
+const documentTitle = { formatter: pageTitle };
 
 export default function App() {
   const [promptDue, setPromptDue] = useState(false);
@@ -28,9 +39,15 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={dark ? DarkTheme : DefaultTheme}>
+      <NavigationContainer
+        theme={dark ? DarkTheme : DefaultTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
         <ThemeProvider>
-          {promptDue ? <RateUsModal visible onPromptShown={closePrompt} onDismiss={closePrompt} /> : null}
+          {promptDue ? (
+            <RateUsModal visible onPromptShown={closePrompt} onDismiss={closePrompt} />
+          ) : null}
           <AppContent />
         </ThemeProvider>
       </NavigationContainer>
