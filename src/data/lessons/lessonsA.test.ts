@@ -1,3 +1,6 @@
+import { DELessonNom1 } from './DELessonNom1';
+import { DELessonNom2 } from './DELessonNom2';
+import { DELessonNom3 } from './DELessonNom3';
 import { DELessonPronouns1 } from './DELessonPronouns1';
 import { DELessonPronouns2 } from './DELessonPronouns2';
 import { DELessonPronouns3 } from './DELessonPronouns3';
@@ -25,6 +28,19 @@ const lessons: [string, readonly LessonStep[], number, string[]][] = [
     DELessonPronouns3,
     7,
     ['lesson', 'table', 'lesson', 'match', ...typing3, ...typing3],
+  ],
+  [
+    'DELessonNom1',
+    DELessonNom1,
+    4,
+    ['table', 'table', 'lesson', 'quiz', 'match', 'lesson', 'quiz', 'select'],
+  ],
+  ['DELessonNom2', DELessonNom2, 3, ['lesson', 'table', 'quiz', 'match', 'select']],
+  [
+    'DELessonNom3',
+    DELessonNom3,
+    4,
+    ['lesson', 'quiz', 'lesson', 'select', 'lesson', 'select', 'select'],
   ],
 ];
 

@@ -1,0 +1,130 @@
+import type { LessonStep } from './types';
+
+export const DELessonNom1: readonly LessonStep[] = [
+  {
+    type: 'table',
+    title: 'The Four German Cases',
+    content: 'German shows the role of a noun in a sentence by its case. There are four cases:',
+    tableData: [
+      { case: 'Nominativ', role: 'subject', description: 'the person or thing doing the action' },
+      {
+        case: 'Akkusativ',
+        role: 'direct object',
+        description: 'the person or thing receiving the action',
+      },
+      {
+        case: 'Dativ',
+        role: 'indirect object',
+        description: 'the person to or for whom it is done',
+      },
+      { case: 'Genitiv', role: 'possession', description: 'the owner of something' },
+    ],
+  },
+  {
+    type: 'table',
+    title: 'Definite Articles by Case and Gender',
+    content: [
+      'Every German noun has a gender: masculine, feminine or neuter.',
+      '',
+      'The article in front of a noun changes with its gender and its case.',
+      '',
+      'In this lesson we look at the Nominativ only.',
+    ].join('\n'),
+    tableData: [
+      { case: 'Nominativ', masculine: 'der', feminine: 'die', neuter: 'das' },
+      { case: 'Akkusativ', masculine: 'den', feminine: 'die', neuter: 'das' },
+      { case: 'Dativ', masculine: 'dem', feminine: 'der', neuter: 'dem' },
+      { case: 'Genitiv', masculine: 'des', feminine: 'der', neuter: 'des' },
+    ],
+  },
+  {
+    type: 'lesson',
+    title: "How to Learn a Noun's Gender",
+    content: [
+      '1. Word endings as clues',
+      '   Some endings point to a gender. They are tendencies, not fixed rules:',
+      '   • masculine: -er, -en, -el',
+      '     der Lehrer, der Garten, der Löffel',
+      '     (but: das Fenster, die Mutter)',
+      '   • feminine: -ung, -heit, -keit, -schaft, -ie',
+      '     die Zeitung, die Freiheit, die Familie',
+      '   • neuter: -nis, -lein, -um',
+      '     das Ergebnis, das Büchlein, das Museum',
+      '     (but: die Erlaubnis, die Kenntnis)',
+      '',
+      '2. Natural gender',
+      '   Nouns for people usually follow their natural gender: der Vater, die Mutter.',
+      '   Exceptions: das Kind, and das Mädchen – small forms ending in -chen or -lein are always neuter.',
+      '',
+      'Best of all, learn every noun together with its article.',
+    ].join('\n'),
+  },
+  {
+    type: 'quiz',
+    question: 'How many grammatical genders do German nouns have?',
+    options: ['Two', 'Three', 'Four', 'Five'],
+    correctAnswer: '1',
+  },
+  {
+    type: 'match',
+    title: 'Match the Article with the Noun',
+    content: 'Which definite article goes with each noun in the Nominativ?',
+    items: [
+      { word1: 'der', word2: 'Mann' },
+      { word1: 'die', word2: 'Frau' },
+      { word1: 'das', word2: 'Kind' },
+    ],
+  },
+  {
+    type: 'lesson',
+    title: 'The Nominativ: The Subject',
+    content: [
+      "The Nominativ is the case of the subject: the person or thing that does the action. Ask 'Who or what is doing something?' – the answer is the subject, and it is in the Nominativ.",
+      '',
+      '• Der Mann liest.',
+      '  • The man is reading.',
+      '• Die Frau arbeitet.',
+      '  • The woman is working.',
+      '• Das Kind spielt.',
+      '  • The child is playing.',
+      '',
+      'The article shows you the gender and the case: der, die and das are the Nominativ forms.',
+    ].join('\n'),
+  },
+  {
+    type: 'quiz',
+    question: 'What does the nominative case indicate in a sentence?',
+    options: ['The subject', 'The direct object', 'The indirect object', 'Possession'],
+    correctAnswer: '0',
+  },
+  {
+    type: 'select',
+    question: 'Tap the subject (Nominativ) in each sentence.',
+    sentences: [
+      {
+        content: 'Der Lehrer erklärt die Regel.',
+        contentEN: 'The teacher explains the rule.',
+        grouped: ['Der Lehrer', 'die Regel.'],
+        correctAnswer: ['Der Lehrer'],
+      },
+      {
+        content: 'Morgen kommt der Techniker.',
+        contentEN: 'The technician is coming tomorrow.',
+        grouped: ['der Techniker.'],
+        correctAnswer: ['der Techniker.'],
+      },
+      {
+        content: 'Das Baby schläft.',
+        contentEN: 'The baby is sleeping.',
+        grouped: ['Das Baby'],
+        correctAnswer: ['Das Baby'],
+      },
+      {
+        content: 'Der Vater kauft das Brot.',
+        contentEN: 'The father is buying the bread.',
+        grouped: ['Der Vater', 'das Brot.'],
+        correctAnswer: ['Der Vater'],
+      },
+    ],
+  },
+];
