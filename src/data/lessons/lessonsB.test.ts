@@ -1,6 +1,10 @@
+import { DELessonDurfen } from './DELessonDurfen';
 import { DELessonHaben1 } from './DELessonHaben1';
 import { DELessonHaben2 } from './DELessonHaben2';
 import { DELessonHaben3 } from './DELessonHaben3';
+import { DELessonKonnen } from './DELessonKonnen';
+import { DELessonModalVerbs1 } from './DELessonModalVerbs1';
+import { DELessonMogen } from './DELessonMogen';
 import { DELessonSein1 } from './DELessonSein1';
 import { DELessonSein2 } from './DELessonSein2';
 import { DELessonSein3 } from './DELessonSein3';
@@ -21,6 +25,34 @@ const lessons: [string, readonly LessonStep[], number, number, string][] = [
   ['DELessonHaben1', DELessonHaben1, 10, 6, sein1Kinds],
   ['DELessonHaben2', DELessonHaben2, 11, 7, sein2Kinds],
   ['DELessonHaben3', DELessonHaben3, 15, 11, sein3Kinds],
+  [
+    'DELessonModalVerbs1',
+    DELessonModalVerbs1,
+    8,
+    5,
+    'lesson match lesson quiz lesson typing typing match',
+  ],
+  [
+    'DELessonKonnen',
+    DELessonKonnen,
+    9,
+    6,
+    'lesson table lesson quiz match typing typing typing typing',
+  ],
+  [
+    'DELessonDurfen',
+    DELessonDurfen,
+    14,
+    9,
+    'lesson table lesson quiz match typing typing lesson quiz match typing quiz lesson quiz',
+  ],
+  [
+    'DELessonMogen',
+    DELessonMogen,
+    17,
+    11,
+    'lesson table table quiz match typing typing lesson quiz match typing quiz lesson quiz lesson quiz match',
+  ],
 ];
 
 describe.each(lessons)('%s', (name, steps, stepCount, scoredCount, kinds) => {
