@@ -4,6 +4,9 @@ import { DELessonNom3 } from './DELessonNom3';
 import { DELessonPronouns1 } from './DELessonPronouns1';
 import { DELessonPronouns2 } from './DELessonPronouns2';
 import { DELessonPronouns3 } from './DELessonPronouns3';
+import { DELessonVerbs1 } from './DELessonVerbs1';
+import { DELessonVerbs2 } from './DELessonVerbs2';
+import { DELessonVerbs3 } from './DELessonVerbs3';
 import { scoredStepTypes, type LessonStep } from './types';
 import { validateLesson } from './validateLesson';
 
@@ -41,6 +44,35 @@ const lessons: [string, readonly LessonStep[], number, string[]][] = [
     DELessonNom3,
     4,
     ['lesson', 'quiz', 'lesson', 'select', 'lesson', 'select', 'select'],
+  ],
+  [
+    'DELessonVerbs1',
+    DELessonVerbs1,
+    10,
+    [
+      'lesson',
+      'lesson',
+      'quiz',
+      'table',
+      'quiz',
+      'match',
+      ...typing3,
+      'lesson',
+      'match',
+      ...typing3,
+    ],
+  ],
+  [
+    'DELessonVerbs2',
+    DELessonVerbs2,
+    9,
+    ['lesson', 'table', 'quiz', 'match', ...typing3, 'lesson', 'match', ...typing3],
+  ],
+  [
+    'DELessonVerbs3',
+    DELessonVerbs3,
+    8,
+    ['lesson', 'table', 'quiz', 'lesson', 'match', ...typing3, 'lesson', ...typing3],
   ],
 ];
 

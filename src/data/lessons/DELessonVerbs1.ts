@@ -1,0 +1,153 @@
+import type { LessonStep } from './types';
+
+export const DELessonVerbs1: readonly LessonStep[] = [
+  {
+    type: 'lesson',
+    title: 'What Is Verb Conjugation?',
+    content: [
+      'Conjugating a verb means changing its form to match the subject. In German, the ending of the verb shows who is doing the action.',
+      '',
+      'In this lesson you will learn the Präsens (present tense) of weak verbs, which are also called regular verbs. Here is arbeiten (to work):',
+      '',
+      '• Ich arbeite.',
+      '  I work. / I am working.',
+      '• Du arbeitest.',
+      '  You work. / You are working.',
+      '• Er arbeitet.',
+      '  He works. / He is working.',
+    ].join('\n'),
+  },
+  {
+    type: 'lesson',
+    title: 'One Tense, Two English Meanings',
+    content: [
+      'German has no separate continuous form. The Präsens does the work of two English tenses:',
+      '',
+      '1. the present simple: I learn',
+      '2. the present continuous: I am learning',
+      '',
+      'Example:',
+      '  Ich lerne Deutsch.',
+      '  I learn German. / I am learning German.',
+      '',
+      'The context tells you which English form fits. Words like gerade (right now) or jeden Tag (every day) help.',
+    ].join('\n'),
+  },
+  {
+    type: 'quiz',
+    question: "How do you translate 'Ich arbeite' into English?",
+    options: ['I work', 'I am working', 'Both: I work / I am working', 'Neither of them'],
+    correctAnswer: '2',
+    explanation:
+      "The German Präsens covers both the English present simple and the present continuous, so Ich arbeite can mean 'I work' or 'I am working'. The context decides which one fits.",
+  },
+  {
+    type: 'table',
+    title: 'arbeiten (to work): Singular',
+    content: 'The singular forms of arbeiten in the present tense:',
+    tableData: [
+      { pronoun: 'ich', conjugation: 'arbeite', translation: 'I work / I am working' },
+      {
+        pronoun: 'du',
+        conjugation: 'arbeitest',
+        translation: 'you work / you are working (informal)',
+      },
+      {
+        pronoun: 'er/sie/es',
+        conjugation: 'arbeitet',
+        translation: 'he/she/it works / is working',
+      },
+    ],
+    contentLower: [
+      '',
+      'The rules:',
+      '• The stem arbeit- stays the same.',
+      '• The endings are -e, -est and -et.',
+      '• Most verbs take -st and -t. Verbs whose stem ends in -t or -d, like arbeiten or finden, add an extra e: du arbeitest, er arbeitet.',
+      '',
+    ].join('\n'),
+  },
+  {
+    type: 'quiz',
+    question: 'Which of these is a characteristic of weak verbs?',
+    options: [
+      'Their stem vowel changes in the present tense.',
+      'They have no endings in the present tense.',
+      'They follow a regular pattern: the stem stays and only the ending changes.',
+      'They can only be used with ich and du.',
+    ],
+    correctAnswer: '2',
+  },
+  {
+    type: 'match',
+    title: 'Match the Pronoun with the Verb Form',
+    content: 'Which form of arbeiten goes with each pronoun?',
+    items: [
+      { word1: 'ich', word2: 'arbeite' },
+      { word1: 'du', word2: 'arbeitest' },
+      { word1: 'er/sie/es', word2: 'arbeitet' },
+    ],
+  },
+  {
+    type: 'typing',
+    englishSentence: 'You work in an office. / You are working in an office. (informal)',
+    germanSentence: 'Du ___ in einem Büro.',
+    correctAnswer: 'arbeitest',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'She works at home. / She is working at home.',
+    germanSentence: 'Sie ___ zu Hause.',
+    correctAnswer: 'arbeitet',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'I work at the weekend. / I am working at the weekend.',
+    germanSentence: 'Ich ___ am Wochenende.',
+    correctAnswer: 'arbeite',
+  },
+  {
+    type: 'lesson',
+    title: 'Three More Regular Verbs',
+    content: [
+      'These verbs follow the same pattern as arbeiten:',
+      '',
+      '• lernen – to learn',
+      '• wohnen – to live (in a place)',
+      '• kaufen – to buy',
+      '',
+      "Their stems (lern-, wohn-, kauf-) don't end in -t or -d, so the du and er/sie/es forms take the plain endings -st and -t, without the extra e:",
+      '  ich lerne, du lernst, er lernt',
+      '  ich wohne, du wohnst, er wohnt',
+      '  ich kaufe, du kaufst, er kauft',
+    ].join('\n'),
+  },
+  {
+    type: 'match',
+    title: 'Match the Verbs with Their Meanings',
+    items: [
+      { word1: 'lernen', word2: 'to learn' },
+      { word1: 'arbeiten', word2: 'to work' },
+      { word1: 'kaufen', word2: 'to buy' },
+      { word1: 'wohnen', word2: 'to live (in a place)' },
+    ],
+  },
+  {
+    type: 'typing',
+    englishSentence: 'I learn Spanish. / I am learning Spanish.',
+    germanSentence: 'Ich ___ Spanisch.',
+    correctAnswer: 'lerne',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'You live in Berlin. / You are living in Berlin. (wohnen)',
+    germanSentence: 'Du ___ in Berlin.',
+    correctAnswer: 'wohnst',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'He buys bread. / He is buying bread.',
+    germanSentence: 'Er ___ Brot.',
+    correctAnswer: 'kauft',
+  },
+];

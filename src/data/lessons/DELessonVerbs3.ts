@@ -1,0 +1,132 @@
+import type { LessonStep } from './types';
+
+export const DELessonVerbs3: readonly LessonStep[] = [
+  {
+    type: 'lesson',
+    title: 'Verbs Ending in a Hissing Sound',
+    content: [
+      "Some regular verbs have a stem that ends in -s, -ss, -ß, -x or -z. In German these sounds are called Zischlaute ('hissing sounds').",
+      '',
+      'These verbs change one form: in the du form they add only -t instead of -st, so that no extra s sound piles up at the end: du reist, du tanzt.',
+      '',
+      'The er/sie/es form is completely regular: er reist, er tanzt.',
+      '',
+      'On the next page you will see a whole verb conjugated.',
+    ].join('\n'),
+  },
+  {
+    type: 'table',
+    title: 'reisen (to travel): All Persons',
+    content: 'The present tense of reisen, a verb whose stem ends in -s:',
+    tableData: [
+      { pronoun: 'ich', conjugation: 'reise', translation: 'I travel / am travelling' },
+      { pronoun: 'du', conjugation: 'reist', translation: 'you travel (informal, singular)' },
+      { pronoun: 'er/sie/es', conjugation: 'reist', translation: 'he/she/it travels' },
+      { pronoun: 'wir', conjugation: 'reisen', translation: 'we travel' },
+      { pronoun: 'ihr', conjugation: 'reist', translation: 'you travel (informal, plural)' },
+      {
+        pronoun: 'sie/Sie',
+        conjugation: 'reisen',
+        translation: 'they travel / you travel (formal)',
+      },
+    ],
+    contentLower: [
+      '',
+      'The du form adds only -t, not -st: du reist. So it looks exactly like the er/sie/es form, er reist, which is formed as usual.',
+      '',
+      'Dropping the s of -st keeps the word from ending in a pile of hissing sounds.',
+      '',
+    ].join('\n'),
+  },
+  {
+    type: 'quiz',
+    question: 'Which statement about verbs like reisen and tanzen is correct?',
+    options: [
+      'They take -st for du and -t for er/sie/es, like other verbs.',
+      'They take -t for both du and er/sie/es.',
+      'They take -est for du and -et for er/sie/es.',
+      'They take no ending at all in the du form.',
+    ],
+    correctAnswer: '1',
+    explanation:
+      'When the stem ends in a hissing sound (-s, -ss, -ß, -x, -z), the du form adds only -t: du reist, du tanzt. The er/sie/es form is regular (er reist, er tanzt), so the two forms are the same.',
+  },
+  {
+    type: 'lesson',
+    title: 'Four Verbs with a Hissing Sound',
+    content: [
+      'These verbs all follow the pattern of reisen:',
+      '',
+      '• reisen – to travel',
+      '  du reist, er reist',
+      '• tanzen – to dance',
+      '  du tanzt, er tanzt',
+      '• sitzen – to sit',
+      '  du sitzt, er sitzt',
+      '• boxen – to box',
+      '  du boxt, er boxt',
+      '',
+      'Note: sitzen is a strong verb in the past tense (saß), but its present tense is regular.',
+    ].join('\n'),
+  },
+  {
+    type: 'match',
+    title: 'Match the Verbs with Their Meanings',
+    content: 'Pair each verb with its English meaning.',
+    items: [
+      { word1: 'reisen', word2: 'to travel' },
+      { word1: 'tanzen', word2: 'to dance' },
+      { word1: 'sitzen', word2: 'to sit' },
+      { word1: 'boxen', word2: 'to box' },
+    ],
+  },
+  {
+    type: 'typing',
+    englishSentence: 'You travel to Rome. / You are travelling to Rome. (singular informal)',
+    germanSentence: 'Du ___ nach Rom.',
+    correctAnswer: 'reist',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'He dances with Anna. / He is dancing with Anna.',
+    germanSentence: 'Er ___ mit Anna.',
+    correctAnswer: 'tanzt',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'You sit by the window. / You are sitting by the window.',
+    germanSentence: 'Du ___ am Fenster.',
+    correctAnswer: 'sitzt',
+  },
+  {
+    type: 'lesson',
+    title: 'The Plural Forms Are Regular',
+    content: [
+      'In the plural, these verbs follow the normal pattern:',
+      '',
+      '• wir reisen – we travel',
+      '• ihr reist – you travel (informal, plural)',
+      '• sie/Sie reisen – they travel / you travel (formal)',
+      '',
+      'ihr reist simply takes the usual -t ending. The special rule concerns only the du form; the er/sie/es form is regular anyway, which is why du reist and er reist look the same.',
+    ].join('\n'),
+  },
+  {
+    type: 'typing',
+    englishSentence: 'We are sitting in the garden.',
+    germanSentence: 'Wir ___ im Garten.',
+    correctAnswer: 'sitzen',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'You dance very well (plural informal).',
+    germanSentence: 'Ihr ___ sehr gut.',
+    correctAnswer: 'tanzt',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'They travel to Spain every summer.',
+    germanSentence: 'Sie ___ jeden Sommer nach Spanien.',
+    correctAnswer: 'reisen',
+  },
+];
