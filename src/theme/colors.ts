@@ -30,7 +30,73 @@ export interface Palette {
   readonly onInfoButton: string;
   /** The dim layer behind a modal card. */
   readonly backdrop: string;
+  /** The lesson player and its step screens have a look of their own. */
+  readonly lesson: LessonPalette;
 }
+
+export interface LessonPalette {
+  /** Page and header background of the player. */
+  readonly background: string;
+  readonly text: string;
+  /** The grey English prompt or translation. */
+  readonly prompt: string;
+  /** Placeholder of an answer field. */
+  readonly placeholder: string;
+  /** Heading cells of a table. */
+  readonly tableHeading: string;
+  /** Lines between table rows, the table's edge and the sentence box's edge. */
+  readonly divider: string;
+  /** Main and submit buttons, outlines at rest, chosen tiles. */
+  readonly action: string;
+  readonly onAction: string;
+  /** Retry buttons ("Reset", "Try Again"); also the fill of a wrong answer. */
+  readonly retry: string;
+  readonly rightFill: string;
+  readonly rightEdge: string;
+  readonly wrongFill: string;
+  readonly wrongEdge: string;
+  /** The "Correct" / "Wrong" line, readable on the page background. */
+  readonly rightText: string;
+  readonly wrongText: string;
+  readonly progressFill: string;
+  readonly progressTrack: string;
+  /** A lifted word tile's empty place. */
+  readonly tilePlaceholder: string;
+}
+
+const lessonLight: LessonPalette = {
+  background: 'white',
+  text: 'black',
+  prompt: '#666666',
+  placeholder: '#999',
+  tableHeading: '#f0f0f0',
+  divider: '#ccc',
+  action: '#007AFF',
+  onAction: 'white',
+  retry: '#FF6B6B',
+  rightFill: '#A8D5A8',
+  rightEdge: '#1E5631',
+  wrongFill: '#FF6B6B',
+  wrongEdge: '#8B0000',
+  rightText: '#1E5631',
+  wrongText: '#8B0000',
+  progressFill: '#1E5631',
+  progressTrack: '#A8D5A8',
+  tilePlaceholder: '#e0e0e0',
+};
+
+const lessonDark: LessonPalette = {
+  ...lessonLight,
+  background: '#121212',
+  text: 'white',
+  prompt: '#cccccc',
+  tableHeading: '#333',
+  divider: '#666',
+  rightText: '#A8D5A8',
+  wrongText: '#FF6B6B',
+  progressTrack: '#4A7A5A',
+  tilePlaceholder: '#3c3c3c',
+};
 
 export const ACCENT = '#2d5be5';
 
@@ -48,6 +114,7 @@ const light: Palette = {
   infoButton: '#E0E0E0',
   onInfoButton: '#000',
   backdrop: 'rgba(0, 0, 0, 0.2)',
+  lesson: lessonLight,
 };
 
 const dark: Palette = {
@@ -57,6 +124,7 @@ const dark: Palette = {
   baseSentence: '#b8b8b8',
   quizResult: 'white',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  lesson: lessonDark,
 };
 
 export function paletteFor(theme: Theme): Palette {
