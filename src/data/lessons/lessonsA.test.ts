@@ -1,3 +1,7 @@
+import { DELessonAkk1 } from './DELessonAkk1';
+import { DELessonAkk2 } from './DELessonAkk2';
+import { DELessonDat1 } from './DELessonDat1';
+import { DELessonDat2 } from './DELessonDat2';
 import { DELessonNom1 } from './DELessonNom1';
 import { DELessonNom2 } from './DELessonNom2';
 import { DELessonNom3 } from './DELessonNom3';
@@ -7,6 +11,7 @@ import { DELessonPronouns3 } from './DELessonPronouns3';
 import { DELessonVerbs1 } from './DELessonVerbs1';
 import { DELessonVerbs2 } from './DELessonVerbs2';
 import { DELessonVerbs3 } from './DELessonVerbs3';
+import { DELessonWordOrder1 } from './DELessonWordOrder1';
 import { scoredStepTypes, type LessonStep } from './types';
 import { validateLesson } from './validateLesson';
 
@@ -73,6 +78,16 @@ const lessons: [string, readonly LessonStep[], number, string[]][] = [
     DELessonVerbs3,
     8,
     ['lesson', 'table', 'quiz', 'lesson', 'match', ...typing3, 'lesson', ...typing3],
+  ],
+  ['DELessonAkk1', DELessonAkk1, 6, ['lesson', 'table', 'quiz', 'match', 'select', ...typing3]],
+  ['DELessonAkk2', DELessonAkk2, 6, ['table', 'quiz', 'match', 'select', ...typing3]],
+  ['DELessonDat1', DELessonDat1, 6, ['lesson', 'table', 'quiz', 'match', 'select', ...typing3]],
+  ['DELessonDat2', DELessonDat2, 6, ['table', 'quiz', 'match', 'select', ...typing3]],
+  [
+    'DELessonWordOrder1',
+    DELessonWordOrder1,
+    3,
+    ['lesson', 'table', 'quiz', 'sentence-builder', 'sentence-builder'],
   ],
 ];
 
