@@ -5,9 +5,13 @@ import { DELessonHaben3 } from './DELessonHaben3';
 import { DELessonKonnen } from './DELessonKonnen';
 import { DELessonModalVerbs1 } from './DELessonModalVerbs1';
 import { DELessonMogen } from './DELessonMogen';
+import { DELessonMussen } from './DELessonMussen';
 import { DELessonSein1 } from './DELessonSein1';
 import { DELessonSein2 } from './DELessonSein2';
 import { DELessonSein3 } from './DELessonSein3';
+import { DELessonSollen } from './DELessonSollen';
+import { DELessonSollenMussen } from './DELessonSollenMussen';
+import { DELessonWollen } from './DELessonWollen';
 import { scoredStepTypes, type LessonStep } from './types';
 import { validateLesson } from './validateLesson';
 
@@ -52,6 +56,34 @@ const lessons: [string, readonly LessonStep[], number, number, string][] = [
     17,
     11,
     'lesson table table quiz match typing typing lesson quiz match typing quiz lesson quiz lesson quiz match',
+  ],
+  [
+    'DELessonWollen',
+    DELessonWollen,
+    18,
+    11,
+    'lesson table lesson quiz match typing typing lesson match typing quiz lesson lesson quiz quiz typing lesson typing',
+  ],
+  [
+    'DELessonSollen',
+    DELessonSollen,
+    11,
+    7,
+    'lesson match table match lesson quiz typing lesson quiz typing match',
+  ],
+  [
+    'DELessonMussen',
+    DELessonMussen,
+    11,
+    8,
+    'lesson match table match lesson quiz typing quiz quiz typing match',
+  ],
+  [
+    'DELessonSollenMussen',
+    DELessonSollenMussen,
+    19,
+    13,
+    'lesson table quiz match lesson typing typing quiz lesson quiz typing typing lesson quiz match lesson typing typing quiz',
   ],
 ];
 

@@ -1,0 +1,137 @@
+import type { LessonStep } from './types';
+
+export const DELessonMussen: readonly LessonStep[] = [
+  {
+    type: 'lesson',
+    title: "The Modal Verb 'müssen'",
+    content: [
+      "'müssen' expresses strong necessity, obligation, or something that can't be avoided – English must or to have to. Four main uses:",
+      '',
+      '1. Strong obligation:',
+      '   • Ich muss jeden Tag um sechs aufstehen.',
+      '     I have to get up at six every day.',
+      '   • Du musst deine Hausaufgaben machen.',
+      '     You have to do your homework.',
+      '2. Legal requirement:',
+      '   • Im Auto muss man sich anschnallen.',
+      '     You have to wear a seatbelt in the car.',
+      '3. Logical certainty or conclusion:',
+      '   • Das muss ein Fehler sein.',
+      '     That must be a mistake.',
+      '4. Strong necessity:',
+      '   • Ich muss dringend zum Zahnarzt.',
+      '     I urgently need to see the dentist.',
+    ].join('\n'),
+  },
+  {
+    type: 'match',
+    title: "Match the Sentences with 'müssen' to Their Meanings",
+    content: 'Pair each German sentence with its English translation.',
+    items: [
+      { word1: 'Ich muss jetzt gehen.', word2: 'I have to go now.' },
+      { word1: 'Wir müssen leise sein.', word2: 'We have to be quiet.' },
+      { word1: 'Musst du morgen arbeiten?', word2: 'Do you have to work tomorrow?' },
+      { word1: 'Das muss teuer sein.', word2: 'That must be expensive.' },
+      { word1: 'Er muss viel lernen.', word2: 'He has to study a lot.' },
+    ],
+  },
+  {
+    type: 'table',
+    title: "'müssen' in the Present Tense",
+    content:
+      "Here are the present-tense forms of 'müssen'. Like most modal verbs, it changes its vowel in the singular.",
+    tableData: [
+      { pronoun: 'ich', conjugation: 'muss' },
+      { pronoun: 'du', conjugation: 'musst' },
+      { pronoun: 'er/sie/es', conjugation: 'muss' },
+      { pronoun: 'wir', conjugation: 'müssen' },
+      { pronoun: 'ihr', conjugation: 'müsst' },
+      { pronoun: 'sie/Sie', conjugation: 'müssen' },
+    ],
+    contentLower: [
+      '',
+      '• The stem vowel changes in the singular: ü becomes u (ich muss, du musst, er muss).',
+      '• The ich and er/sie/es forms are the same: ich muss, sie muss.',
+      '',
+    ].join('\n'),
+  },
+  {
+    type: 'match',
+    title: "Match the Pronouns with the Forms of 'müssen'",
+    content: 'Pair each pronoun with its form. Two forms are used twice.',
+    items: [
+      { word1: 'ich', word2: 'muss' },
+      { word1: 'du', word2: 'musst' },
+      { word1: 'er/sie/es', word2: 'muss' },
+      { word1: 'wir', word2: 'müssen' },
+      { word1: 'ihr', word2: 'müsst' },
+      { word1: 'sie/Sie', word2: 'müssen' },
+    ],
+  },
+  {
+    type: 'lesson',
+    title: "Using 'müssen' with Another Verb",
+    content: [
+      "1. The conjugated form of 'müssen' stands in second position.",
+      '2. The main verb goes to the end, as an infinitive.',
+      '3. Other elements stand between them.',
+      '',
+      '• Ich muss heute einkaufen.',
+      '  I have to go shopping today.',
+      '• Wir müssen den Zug um acht nehmen.',
+      "  We have to catch the eight o'clock train.",
+      '• Sie muss morgen früh zur Arbeit fahren.',
+      '  She has to drive to work early tomorrow.',
+    ].join('\n'),
+  },
+  {
+    type: 'quiz',
+    question: "What does 'müssen' express in 'Ich habe starke Schmerzen, ich muss zum Arzt.'?",
+    options: ['A polite request', 'A strong necessity', 'Permission', 'A rumour'],
+    correctAnswer: '1',
+  },
+  {
+    type: 'typing',
+    englishSentence: 'I have to work late today.',
+    germanSentence: 'Ich ___ heute lange arbeiten.',
+    correctAnswer: 'muss',
+  },
+  {
+    type: 'quiz',
+    question: 'Which sentence expresses a legal requirement?',
+    options: [
+      'Ich bin so müde, ich muss jetzt schlafen.',
+      'In Deutschland muss man ab 16 einen Ausweis haben.',
+      'Er ist nicht da, er muss krank sein.',
+      'Du musst diesen Film unbedingt sehen!',
+    ],
+    correctAnswer: '1',
+    explanation:
+      'Having an identity card from the age of 16 is a rule set by law. The other sentences show a physical need, a logical conclusion and a strong recommendation.',
+  },
+  {
+    type: 'quiz',
+    question: "What does 'müssen' express in 'Alle Autofahrer müssen einen Führerschein haben.'?",
+    options: ['A (legal) requirement', 'A logical conclusion', 'A wish', 'A piece of advice'],
+    correctAnswer: '0',
+    explanation:
+      "Nobody may drive without a licence: it is a rule set by law. 'müssen' here expresses a requirement – not a conclusion, a wish or a piece of advice.",
+  },
+  {
+    type: 'typing',
+    englishSentence: 'You have to drink more water.',
+    germanSentence: 'Du ___ mehr Wasser trinken.',
+    correctAnswer: 'musst',
+  },
+  {
+    type: 'match',
+    title: "Which Use of 'müssen' Does Each Sentence Show?",
+    content: 'Match each sentence with the kind of use it shows.',
+    items: [
+      { word1: 'Ich muss morgen früh arbeiten.', word2: 'general obligation' },
+      { word1: 'Autofahrer müssen sich anschnallen.', word2: 'legal requirement' },
+      { word1: 'Das Licht ist an, er muss zu Hause sein.', word2: 'logical conclusion' },
+      { word1: 'Ich habe Durst, ich muss etwas trinken.', word2: 'physical necessity' },
+    ],
+  },
+];
