@@ -1,9 +1,9 @@
 // Renders the level-complete chime (a rising C major arpeggio of bell tones) as 16-bit mono
 // WAV. Run: node tools/assets/make-sound.mjs
-import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { writeWav } from './wav.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RATE = 22050;
@@ -42,27 +42,6 @@ for (const note of notes) {
 // Fade the tail to silence and scale to a comfortable peak.
 const fade = Math.round(0.15 * RATE);
 for (let i = 0; i < fade; i++) samples[samples.length - 1 - i] *= i / fade;
-const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
-const gain = 0.7 / peak;
-
-const data = Buffer.alloc(samples.length * 2);
-samples.forEach((v, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v * gain)) * 32767), i * 2));
-
-const header = Buffer.alloc(44);
-header.write('RIFF', 0, 'ascii');
-header.writeUInt32LE(36 + data.length, 4);
-header.write('WAVE', 8, 'ascii');
-header.write('fmt ', 12, 'ascii');
-header.writeUInt32LE(16, 16); // fmt chunk size
-header.writeUInt16LE(1, 20); // PCM
-header.writeUInt16LE(1, 22); // mono
-header.writeUInt32LE(RATE, 24);
-header.writeUInt32LE(RATE * 2, 28); // byte rate
-header.writeUInt16LE(2, 32); // block align
-header.writeUInt16LE(16, 34); // bits per sample
-header.write('data', 36, 'ascii');
-header.writeUInt32LE(data.length, 40);
-
 const path = join(root, 'assets', 'level-complete-sound.wav');
-writeFileSync(path, Buffer.concat([header, data]));
+writeWav(path, samples, RATE, 0.7);
 console.log(`wrote ${path}`);
