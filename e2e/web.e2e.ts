@@ -36,4 +36,61 @@ describe('web navigation', () => {
     await p.page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
     await p.page.getByText('Learn Vocabulary', { exact: true }).waitFor();
   });
+
+  it("closes an open card with the browser's back and keeps the screen", async () => {
+    const p = await app.open();
+    await p.page.getByText('der, die, das', { exact: true }).click();
+    await p.page.getByTestId('derdiedas-info').click();
+    const close = p.page.getByRole('button', { name: 'Close' });
+    await close.waitFor();
+    await p.page.goBack();
+    await close.waitFor({ state: 'detached' });
+    await eventually(() => assert.match(p.page.url(), /\/articles$/));
+    await p.page.getByTestId('derdiedas-setup').waitFor();
+    // Then the back leaves the screen, as usual.
+    await p.page.goBack();
+    await p.page.getByTestId('derdiedas-setup').waitFor({ state: 'detached' });
+  });
+});
+
+describe('the in-page alert', () => {
+  it('holds the keyboard until it is answered, and the back does nothing while it must be', async () => {
+    const p = await app.open({ storage: { APP_LAUNCH_COUNT: '9' } });
+    await p.alert().waitFor();
+    const focusedText = () => p.page.evaluate(() => document.activeElement?.textContent ?? '');
+    await eventually(async () => assert.equal(await focusedText(), 'Rate Us'));
+    const seen = new Set<string>();
+    for (let i = 0; i < 8; i++) {
+      await p.page.keyboard.press('Tab');
+      const inside = await p.page.evaluate(
+        () => !!document.activeElement?.closest('[role="alertdialog"]'),
+      );
+      assert.ok(inside, 'focus stays in the alert');
+      seen.add(await focusedText());
+    }
+    assert.deepEqual([...seen].sort(), ['Don\'t show again', 'Rate Us', 'Remind me later']);
+    // The menu behind can't be reached by a click either.
+    await p.page
+      .getByText('der, die, das', { exact: true })
+      .click({ force: true, timeout: 2000 })
+      .catch(() => undefined);
+    await p.page.waitForTimeout(300);
+    assert.equal(await p.page.getByTestId('derdiedas-setup').count(), 0);
+    await p.pressAlertButton('Remind me later');
+    await p.alert().waitFor({ state: 'detached' });
+  });
+
+  it("ignores the browser's back while an alert must be answered", async () => {
+    const p = await app.open({ storage: { difficulty: 'Previous incorrect' } });
+    await p.page.getByText('der, die, das', { exact: true }).click();
+    await p.page.getByTestId('practice-button').click();
+    await p.alert().waitFor();
+    await p.page.goBack();
+    await p.page.waitForTimeout(300);
+    await p.alert().waitFor();
+    await eventually(() => assert.match(p.page.url(), /\/articles$/));
+    await p.pressAlertButton('OK');
+    await p.alert().waitFor({ state: 'detached' });
+    await p.page.getByTestId('derdiedas-setup').waitFor();
+  });
 });

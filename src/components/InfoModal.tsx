@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
+import { useSystemBack } from '../platform/systemBack';
 import { globalStyles, useTheme } from '../theme';
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
 export function InfoModal({ visible, onClose, testID, children }: Props) {
   const { theme } = useTheme();
   const shared = useMemo(() => globalStyles(theme), [theme]);
+  useSystemBack(visible, onClose);
   return (
     <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
       <View style={shared.centeredView}>

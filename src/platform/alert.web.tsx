@@ -1,7 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { trapFocus } from './modalFocus.web';
+import { useSystemBack } from './systemBack.web';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -83,6 +85,19 @@ export function resetAlertsForTests(): void {
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   const dark = useColorScheme() === 'dark';
+  const dialog = useRef<View>(null);
+
+  // The browser's back is the alert's cancel: it closes a cancelable alert and does nothing
+  // while one must be answered.
+  useSystemBack(alert !== undefined, alert?.cancelable ? () => dismiss(alert) : null);
+
+  // Modal: focus moves in and stays there, the page behind can't be reached.
+  const alertId = alert?.id;
+  useEffect(() => {
+    const node = dialog.current as unknown as HTMLElement | null;
+    if (alertId === undefined || !node || typeof document === 'undefined') return undefined;
+    return trapFocus(node);
+  }, [alertId]);
 
   useEffect(() => {
     if (!alert || typeof document === 'undefined') return undefined;
@@ -99,15 +114,18 @@ export function AlertHost() {
     <View style={styles.overlay}>
       <Pressable
         testID="alert-backdrop"
-        accessibilityLabel="Close"
+        focusable={false}
+        aria-hidden
         style={StyleSheet.absoluteFill}
         onPress={() => dismiss(alert)}
       />
       <View
+        ref={dialog}
         testID="alert-dialog"
         role="alertdialog"
         aria-modal
         aria-label={alert.title}
+        aria-describedby={alert.message ? 'alert-message' : undefined}
         style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
       >
         <Text
@@ -118,6 +136,7 @@ export function AlertHost() {
         </Text>
         {alert.message ? (
           <Text
+            nativeID="alert-message"
             testID="alert-message"
             style={[styles.message, dark ? styles.mutedDark : styles.mutedLight]}
           >
