@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, type ScaledSize } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { useRotatableReference } from '../../components/useRotatableReference';
 import { normalize, useTheme, type Theme } from '../../theme';
 import * as content from '../../data/genderRulesContent';
 import type { GenderRuleRow } from '../../data/genderRulesContent';
@@ -13,14 +12,6 @@ export function orientationSizes({ width, height }: { width: number; height: num
   return width > height
     ? { fontSize: normalize(18), inset: normalize(40) }
     : { fontSize: normalize(14), inset: normalize(10) };
-}
-
-// Neither call is awaited and a refusal changes nothing on the page.
-function unlockRotation() {
-  unlockOrientation().catch(() => undefined);
-}
-function lockToPortrait() {
-  lockPortrait().catch(() => undefined);
 }
 
 function renderTable(rows: GenderRuleRow[], title: string, fontSize: number, theme: Theme) {
@@ -43,22 +34,9 @@ function renderTable(rows: GenderRuleRow[], title: string, fontSize: number, the
 
 export function DerDieDasTheory() {
   const { theme } = useTheme();
-  const [sizes, setSizes] = useState<Sizes>(() => ({ fontSize: normalize(14), inset: normalize(10) }));
-
-  useEffect(() => {
-    const updateOrientation = (window: { width: number; height: number }) => setSizes(orientationSizes(window));
-    const subscription = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) =>
-      updateOrientation(window),
-    );
-    updateOrientation(Dimensions.get('window'));
-    unlockRotation();
-    return () => {
-      subscription.remove();
-      lockToPortrait();
-    };
-  }, []);
-
-  const { fontSize, inset } = sizes;
+  const { fontSize, inset } = useRotatableReference(orientationSizes, {
+    initial: { fontSize: normalize(14), inset: normalize(10) },
+  });
   const styles = getStyles(theme, fontSize);
   const table = (t: content.GenderRuleTable) => renderTable(t.rows, t.title, fontSize, theme);
 
