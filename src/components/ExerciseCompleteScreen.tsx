@@ -7,8 +7,7 @@ import { highScoreAnimation, lowScoreAnimation } from '../data/animations';
 import { navigateTo } from '../app/navigateTo';
 import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
 import { loadSound, setAudioCategoryPlayback, type Sound } from '../platform/sound';
-import { storage } from '../platform/storage';
-import { IS_MUTED } from '../storage/keys';
+import { getSetting } from '../storage/settings';
 import { START_WINDOW_WIDTH, globalStyles, normalize, useTheme, type Theme } from '../theme';
 import { roundHalfUp } from '../utils/roundHalfUp';
 import { levelCompleteSound } from './completeSound';
@@ -52,8 +51,7 @@ export function ExerciseCompleteScreen({ navigation, numCorrect, totalExercises,
 
     const loadMuteState = async () => {
       try {
-        const stored = await storage.getItem(IS_MUTED);
-        const muted = stored !== null ? JSON.parse(stored) === true : false;
+        const muted = await getSetting('isMuted');
         if (active) setIsMuted(muted);
       } catch (error) {
         console.error('Failed to load mute state', error);

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { DIFFICULTIES, type Difficulty } from '../data/articleTypes';
 import { storage } from '../platform/storage';
+import { MAX_COUNT, parseLeadingInt, wholeNumberText } from '../utils/parseCount';
 import * as keys from './keys';
+import { StoredValueError, type KeyValueStore } from './storedValue';
 
 /**
  * One stored value: its key text (never changes), its default, and how its text is read
@@ -12,6 +15,8 @@ export interface StoredSetting<T> {
   readonly fallback: T;
   parse(text: string): T | undefined;
   serialize(value: T): string;
+  /** The log line for unreadable text, when the screen has always had one of its own. */
+  readonly unreadable?: string;
 }
 
 function flag(key: string, fallback: boolean): StoredSetting<boolean> {
@@ -32,32 +37,123 @@ function wholeNumber(key: string, fallback: number): StoredSetting<number> {
   };
 }
 
-function label<T extends string>(key: string, fallback: T, allowed?: readonly T[]) {
+function label<T extends string>(
+  key: string,
+  fallback: T,
+  allowed?: readonly T[],
+  unreadable?: string,
+) {
   const setting: StoredSetting<T> = {
     key,
     fallback,
     parse: (text) =>
       !allowed || (allowed as readonly string[]).includes(text) ? (text as T) : undefined,
     serialize: (value) => value,
+    unreadable,
   };
   return setting;
 }
+
+/**
+ * A flag written as JSON. Text that is not JSON true or false throws (a SyntaxError when it is
+ * no JSON at all), so each reader logs it with its own line and keeps its default.
+ */
+function jsonFlag(key: string, fallback: boolean): StoredSetting<boolean> {
+  return {
+    key,
+    fallback,
+    parse: (text) => {
+      const value: unknown = JSON.parse(text);
+      if (typeof value !== 'boolean') throw new StoredValueError(key, 'not a flag');
+      return value;
+    },
+    serialize: (value) => JSON.stringify(value),
+  };
+}
+
+/** "true" is on; any other stored text is off; absent is the default. */
+function onlyTrue(key: string, fallback: boolean): StoredSetting<boolean> {
+  return {
+    key,
+    fallback,
+    parse: (text) => text === 'true',
+    serialize: (value) => (value ? 'true' : 'false'),
+  };
+}
+
+/** A typed count: its leading whole number when that is at least 1, at most `max`. */
+function leadingCount(key: string, fallback: number, max: number, unreadable: string) {
+  const setting: StoredSetting<number> = {
+    key,
+    fallback,
+    parse: (text) => {
+      const value = parseLeadingInt(text);
+      return value !== null && value >= 1 ? Math.min(value, max) : undefined;
+    },
+    serialize: (value) => String(value),
+    unreadable,
+  };
+  return setting;
+}
+
+/** The flashcard screen's front-language choices and selections, as stored (lower case). */
+export const FRONT_LANGUAGES = ['english', 'german', 'random'] as const;
+export const CARD_SELECTIONS = [
+  'most frequent',
+  'a1',
+  'a2',
+  'b1',
+  'ch',
+  'rank > 1000',
+  'rank > 5000',
+] as const;
 
 /** Every simple setting of the app. Lists and progress records have their own modules. */
 export const settings = {
   appLaunchCount: wholeNumber(keys.APP_LAUNCH_COUNT, 0),
   promptDismissed: flag(keys.PROMPT_DISMISSED, false),
   appRated: flag(keys.APP_RATED, false),
-  /** Absent means on. */
-  soundEffects: flag(keys.SOUND_EFFECTS, true),
-  /** The exercises' mute switch, shared by the article trainer, the verb drill and the completion view. */
-  isMuted: flag(keys.IS_MUTED, false),
-  languagePreference: label(keys.LANGUAGE_PREFERENCE, 'english', ['english', 'german', 'random']),
-  difficultyFilter: label<string>(keys.DIFFICULTY_FILTER, ''),
-  lastUsedNumCards: wholeNumber(keys.LAST_USED_NUM_CARDS, 0),
-  difficulty: label<string>(keys.DIFFICULTY, ''),
-  numWords: wholeNumber(keys.NUM_WORDS, 0),
-  autoRemove: flag(keys.AUTO_REMOVE, false),
+  /** Absent means on; any text but "true" means off. */
+  soundEffects: onlyTrue(keys.SOUND_EFFECTS, true),
+  /**
+   * The exercises' mute switch (JSON), shared by the article trainer, the verb drill and the
+   * completion view. Unreadable text throws: each reader logs "Failed to load mute state".
+   */
+  isMuted: jsonFlag(keys.IS_MUTED, false),
+  languagePreference: label(
+    keys.LANGUAGE_PREFERENCE,
+    'english',
+    FRONT_LANGUAGES,
+    'Ignoring unreadable stored front language:',
+  ),
+  difficultyFilter: label<(typeof CARD_SELECTIONS)[number]>(
+    keys.DIFFICULTY_FILTER,
+    'most frequent',
+    CARD_SELECTIONS,
+    'Ignoring unreadable stored selection:',
+  ),
+  lastUsedNumCards: leadingCount(
+    keys.LAST_USED_NUM_CARDS,
+    10,
+    MAX_COUNT,
+    'Ignoring unreadable stored number of cards:',
+  ),
+  difficulty: label<Difficulty>(
+    keys.DIFFICULTY,
+    'Easy',
+    DIFFICULTIES,
+    'Ignoring an unknown stored difficulty:',
+  ),
+  /** The article trainer's count as typed digits ("-3" too): a huge count keeps its digits. */
+  numWords: {
+    key: keys.NUM_WORDS,
+    fallback: '10',
+    parse: (text: string) => wholeNumberText(text) ?? undefined,
+    serialize: (value: string) => value,
+    unreadable: 'Ignoring a stored word count that is not a number:',
+  } satisfies StoredSetting<string> as StoredSetting<string>,
+  /** The article trainer's auto-remove switch (JSON); unreadable text throws like `isMuted`. */
+  autoRemove: jsonFlag(keys.AUTO_REMOVE, false),
 } as const;
 
 export type SettingName = keyof typeof settings;
@@ -70,12 +166,16 @@ export interface ReadResult<T> {
 }
 
 /** Reads one setting; garbage gives the default (logged). A failing store throws. */
-export async function readSetting<T>(setting: StoredSetting<T>): Promise<ReadResult<T>> {
-  const text = await storage.getItem(setting.key);
+export async function readSetting<T>(
+  setting: StoredSetting<T>,
+  store: Pick<KeyValueStore, 'getItem'> = storage,
+): Promise<ReadResult<T>> {
+  const text = await store.getItem(setting.key);
   if (text === null) return { value: setting.fallback, stored: false };
   const value = setting.parse(text);
   if (value === undefined) {
-    console.log(`Ignoring unreadable stored value for ${setting.key}:`, text.slice(0, 40));
+    if (setting.unreadable) console.log(setting.unreadable, text);
+    else console.log(`Ignoring unreadable stored value for ${setting.key}:`, text.slice(0, 40));
     return { value: setting.fallback, stored: false };
   }
   return { value, stored: true };
@@ -90,9 +190,10 @@ export async function getSetting<K extends SettingName>(name: K): Promise<Settin
 export async function setSetting<K extends SettingName>(
   name: K,
   value: SettingValue<K>,
+  store: Pick<KeyValueStore, 'setItem'> = storage,
 ): Promise<void> {
   const setting = settings[name] as StoredSetting<SettingValue<K>>;
-  await storage.setItem(setting.key, setting.serialize(value));
+  await store.setItem(setting.key, setting.serialize(value));
 }
 
 export interface StoredValueState<T> {

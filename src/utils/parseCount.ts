@@ -24,3 +24,16 @@ export function parseCount(text: string | null | undefined): number {
   if (value === null || value < 1) return DEFAULT_COUNT;
   return Math.min(value, MAX_COUNT);
 }
+
+/**
+ * The leading whole number of a text as plain decimal digits ("007" gives "7"), or null when
+ * the text does not begin with one. Past exact whole numbers String() would write "1e+23",
+ * which reads back as 1, so the typed digits are kept instead.
+ */
+export function wholeNumberText(text: string): string | null {
+  const value = parseLeadingInt(text);
+  if (value === null) return null;
+  if (Number.isSafeInteger(value)) return String(value);
+  const digits = /\d+/.exec(text)![0].replace(/^0+(?=\d)/, '');
+  return value < 0 ? `-${digits}` : digits;
+}

@@ -6,8 +6,9 @@ import SelectDropdown from 'react-native-select-dropdown';
 import { navigateTo } from '../../app/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { MaterialIcons } from '../../platform/icons';
-import { storage } from '../../platform/storage';
-import { DIFFICULTY, INCORRECT_WORDS, NUM_WORDS } from '../../storage/keys';
+import { INCORRECT_WORDS } from '../../storage/keys';
+import { readSetting, setSetting, settings } from '../../storage/settings';
+import { readWordList } from '../../storage/wordLists';
 import {
   calculateContainerWidth,
   calculateDropdownWidth,
@@ -17,12 +18,11 @@ import {
   useTheme,
   type Theme,
 } from '../../theme';
-import { parseLeadingInt } from '../../utils/parseCount';
+import { wholeNumberText } from '../../utils/parseCount';
 import { BulletPoint } from '../../components/BulletPoint';
 import { feedStyles } from '../../components/feedStyles';
 import { InfoModal } from '../../components/InfoModal';
 import { DIFFICULTIES, type Difficulty } from '../../data/articleTypes';
-import { parseWordList } from './storedValues';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
 
@@ -32,23 +32,6 @@ const INPUT_WIDTH = Dimensions.get('window').width * 0.15;
 
 /** The count field's value: a whole number as decimal digits, or '' while the field is empty. */
 type Count = string;
-
-/**
- * The leading whole number of a text as plain decimal digits ("007" gives "7"), or null when
- * the text does not begin with one. Past exact whole numbers String() would write "1e+23",
- * which reads back as 1, so the typed digits are kept instead.
- */
-function wholeNumberText(text: string): string | null {
-  const value = parseLeadingInt(text);
-  if (value === null) return null;
-  if (Number.isSafeInteger(value)) return String(value);
-  const digits = /\d+/.exec(text)![0].replace(/^0+(?=\d)/, '');
-  return value < 0 ? `-${digits}` : digits;
-}
-
-function isDifficulty(text: string): text is Difficulty {
-  return (DIFFICULTIES as readonly string[]).includes(text);
-}
 
 const buttonTextAfterSelection = (item: string) => item;
 const rowTextForSelection = (item: string) => item;
@@ -63,17 +46,10 @@ export function DerDieDas({ navigation }: Props) {
 
   const loadSavedSettings = useCallback(async () => {
     try {
-      const storedDifficulty = await storage.getItem(DIFFICULTY);
-      const storedCount = await storage.getItem(NUM_WORDS);
-      if (storedDifficulty) {
-        if (isDifficulty(storedDifficulty)) setDifficulty(storedDifficulty);
-        else console.log('Ignoring an unknown stored difficulty:', storedDifficulty);
-      }
-      if (storedCount) {
-        const parsed = wholeNumberText(storedCount);
-        if (parsed !== null) setCount(parsed);
-        else console.log('Ignoring a stored word count that is not a number:', storedCount);
-      }
+      const storedDifficulty = await readSetting(settings.difficulty);
+      const storedCount = await readSetting(settings.numWords);
+      if (storedDifficulty.stored) setDifficulty(storedDifficulty.value);
+      if (storedCount.stored) setCount(storedCount.value);
     } catch (error) {
       console.error('Failed to load saved settings', error);
     }
@@ -86,7 +62,7 @@ export function DerDieDas({ navigation }: Props) {
   );
 
   const saveNumWords = (value: string) => {
-    storage.setItem(NUM_WORDS, value).catch((error: unknown) => {
+    setSetting('numWords', value).catch((error: unknown) => {
       console.error('Failed to save numWords', error);
     });
   };
@@ -104,7 +80,7 @@ export function DerDieDas({ navigation }: Props) {
 
   const saveDifficulty = async (label: Difficulty) => {
     try {
-      await storage.setItem(DIFFICULTY, label);
+      await setSetting('difficulty', label);
       setDifficulty(label);
     } catch (error) {
       console.error('Failed to save difficulty', error);
@@ -125,7 +101,7 @@ export function DerDieDas({ navigation }: Props) {
     }
     if (difficulty === 'Previous incorrect') {
       try {
-        const listed = parseWordList(INCORRECT_WORDS, await storage.getItem(INCORRECT_WORDS));
+        const listed = await readWordList(INCORRECT_WORDS);
         if (listed.length === 0) {
           showAlert(
             'No Incorrect Words',

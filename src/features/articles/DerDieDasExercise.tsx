@@ -5,9 +5,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../../data/articlecards';
 import { navigateTo } from '../../app/navigateTo';
 import { Feather } from '../../platform/icons';
+import { chooseGermanVoice, speakGerman } from '../../platform/germanSpeech';
 import * as speech from '../../platform/speech';
-import { storage } from '../../platform/storage';
-import { IS_MUTED } from '../../storage/keys';
+import { readSetting, setSetting, settings } from '../../storage/settings';
+import { wordListStore } from '../../storage/wordLists';
 import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
 import { ExerciseCompleteScreen } from '../../components/ExerciseCompleteScreen';
 import {
@@ -19,7 +20,6 @@ import {
 } from './articleEngine';
 import { MistakesKeeper, getWordsByDifficulty } from './articleStore';
 import type { Article, ArticleButtonState, ArticleCard, IncorrectWord } from '../../data/articleTypes';
-import { parseFlag } from './storedValues';
 
 type Params = { DerDieDasExercise: { numWords: number; difficulty: string } };
 type Props = {
@@ -28,16 +28,6 @@ type Props = {
 };
 
 const LISTS = { easy: articlecardsEasy, medium: articlecardsMedium, hard: articlecardsHard };
-const GERMAN_VOICE = 'de-de-x-deb-local';
-
-function initTts(): void {
-  speech.setDefaultVoice(GERMAN_VOICE).catch((error: unknown) => {
-    console.log('Specific voice not available, falling back to default German:', error);
-    speech.setDefaultLanguage('de-DE').catch((fallbackError: unknown) => {
-      console.log('TTS initialization error:', fallbackError);
-    });
-  });
-}
 
 type Button3DProps = {
   title: Article;
@@ -93,24 +83,22 @@ export function DerDieDasExercise({ navigation, route }: Props) {
   const mutedRef = useRef(false);
   const answeredRef = useRef(false);
   const keeperRef = useRef<MistakesKeeper | null>(null);
-  keeperRef.current ??= new MistakesKeeper(storage);
+  keeperRef.current ??= new MistakesKeeper(wordListStore);
 
   useEffect(() => {
     let open = true;
-    initTts();
+    void chooseGermanVoice();
     keeperRef.current!.load();
-    storage
-      .getItem(IS_MUTED)
-      .then((text) => {
-        const stored = parseFlag(IS_MUTED, text);
-        if (open && stored !== undefined) {
-          mutedRef.current = stored;
-          setIsMuted(stored);
+    readSetting(settings.isMuted)
+      .then(({ value, stored }) => {
+        if (open && stored) {
+          mutedRef.current = value;
+          setIsMuted(value);
         }
       })
       .catch((error: unknown) => console.error('Failed to load mute state', error));
 
-    getWordsByDifficulty(difficulty, numWords, { store: storage, lists: LISTS }).then((words) => {
+    getWordsByDifficulty(difficulty, numWords, { store: wordListStore, lists: LISTS }).then((words) => {
       if (!open) return;
       if (words.length === 0) {
         navigateTo(navigation, 'DerDieDas');
@@ -135,11 +123,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
 
   const speakText = useCallback((text: string) => {
     if (mutedRef.current) return;
-    try {
-      speech.speak(text);
-    } catch (error) {
-      console.log('TTS initialization error:', error);
-    }
+    speakGerman(text, { errorLine: 'TTS initialization error:' });
   }, []);
 
   const toggleMute = useCallback(() => {
@@ -147,8 +131,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
     mutedRef.current = next;
     setIsMuted(next);
     if (next) speech.stop();
-    storage
-      .setItem(IS_MUTED, next ? 'true' : 'false')
+    setSetting('isMuted', next)
       .catch((error: unknown) => console.error('Failed to save mute state', error));
   }, []);
 

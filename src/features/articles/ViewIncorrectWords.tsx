@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 
 import { FontAwesome, MaterialIcons } from '../../platform/icons';
-import { storage } from '../../platform/storage';
-import { AUTO_REMOVE, DELETED_WORDS, INCORRECT_WORDS } from '../../storage/keys';
+import { DELETED_WORDS, INCORRECT_WORDS } from '../../storage/keys';
+import { readSetting, setSetting, settings } from '../../storage/settings';
+import { readWordList, readWordListIfStored, writeWordList } from '../../storage/wordLists';
 import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
 import { InfoModal } from '../../components/InfoModal';
 import { cleanIncorrectWords } from './articleEngine';
 import type { IncorrectWord } from '../../data/articleTypes';
 import { estimateFontSize, hasHint } from './incorrectWordsList';
-import { parseFlag, parseWordList } from './storedValues';
 
 // react-native-web colours the thumb of a switched-on switch apart from thumbColor.
 const WEB_ACTIVE_THUMB = { activeThumbColor: '#f4f3f4' } as object;
@@ -49,8 +49,8 @@ export function ViewIncorrectWords() {
 
     const loadIncorrectWords = async () => {
       try {
-        const text = await storage.getItem(INCORRECT_WORDS);
-        if (text) showList(parseWordList(INCORRECT_WORDS, text));
+        const list = await readWordListIfStored(INCORRECT_WORDS);
+        if (list) showList(list);
       } catch (error) {
         console.error('Failed to load incorrect words from storage', error);
       }
@@ -58,8 +58,8 @@ export function ViewIncorrectWords() {
 
     const loadAutoRemoveSetting = async () => {
       try {
-        const value = parseFlag(AUTO_REMOVE, await storage.getItem(AUTO_REMOVE));
-        if (value !== undefined && openRef.current) {
+        const { value, stored } = await readSetting(settings.autoRemove);
+        if (stored && openRef.current) {
           autoRemoveRef.current = value;
           setAutoRemove(value);
         }
@@ -70,10 +70,10 @@ export function ViewIncorrectWords() {
 
     const cleanDuplicates = async () => {
       try {
-        const text = await storage.getItem(INCORRECT_WORDS);
-        if (!text) return;
-        const cleaned = cleanIncorrectWords(parseWordList(INCORRECT_WORDS, text));
-        await storage.setItem(INCORRECT_WORDS, JSON.stringify(cleaned));
+        const list = await readWordListIfStored(INCORRECT_WORDS);
+        if (!list) return;
+        const cleaned = cleanIncorrectWords(list);
+        await writeWordList(INCORRECT_WORDS, cleaned);
         showList(cleaned);
       } catch (error) {
         console.error('Failed to clean duplicates from storage', error);
@@ -92,7 +92,7 @@ export function ViewIncorrectWords() {
 
   const saveAutoRemoveSetting = async (value: boolean) => {
     try {
-      await storage.setItem(AUTO_REMOVE, JSON.stringify(value));
+      await setSetting('autoRemove', value);
     } catch (error) {
       console.error('Failed to save auto-remove setting', error);
     }
@@ -112,9 +112,9 @@ export function ViewIncorrectWords() {
     showList(shortened);
     deleteQueue.current = deleteQueue.current.then(async () => {
       try {
-        const deleted = parseWordList(DELETED_WORDS, await storage.getItem(DELETED_WORDS));
-        await storage.setItem(DELETED_WORDS, JSON.stringify([...deleted, removed]));
-        await storage.setItem(INCORRECT_WORDS, JSON.stringify(shortened));
+        const deleted = await readWordList(DELETED_WORDS);
+        await writeWordList(DELETED_WORDS, [...deleted, removed]);
+        await writeWordList(INCORRECT_WORDS, shortened);
       } catch (error) {
         console.error('Failed to delete word permanently', error);
       }

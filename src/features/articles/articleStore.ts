@@ -1,15 +1,16 @@
 import { showAlert } from '../../platform/alert';
-import { storage } from '../../platform/storage';
-import { AUTO_REMOVE, DELETED_WORDS, INCORRECT_WORDS } from '../../storage/keys';
+import { DELETED_WORDS, INCORRECT_WORDS } from '../../storage/keys';
+import { readSetting, settings } from '../../storage/settings';
+import type { KeyValueStore } from '../../storage/storedValue';
+import { readWordList, wordListStore, writeWordList } from '../../storage/wordLists';
 import type { RandomSource } from '../../utils/shuffleArray';
 import { applyAnswerToList, builtInPool, cleanIncorrectWords, ruleSharePercent, selectWords } from './articleEngine';
 import type { ArticleCard, ArticleLists, IncorrectWord } from '../../data/articleTypes';
-import { parseFlag, parseWordList } from './storedValues';
 
-export type Store = Pick<typeof storage, 'getItem' | 'setItem'>;
+export type Store = KeyValueStore;
 
 export async function readDeletedNouns(store: Store): Promise<Set<string>> {
-  const deleted = parseWordList(DELETED_WORDS, await store.getItem(DELETED_WORDS));
+  const deleted = await readWordList(DELETED_WORDS, store);
   return new Set(deleted.map((word) => word.de));
 }
 
@@ -29,7 +30,7 @@ export async function getWordsByDifficulty(
   try {
     const deleted = await readDeletedNouns(store);
     if (difficulty === 'Previous incorrect') {
-      const listed = parseWordList(INCORRECT_WORDS, await store.getItem(INCORRECT_WORDS));
+      const listed = await readWordList(INCORRECT_WORDS, store);
       if (listed.length === 0) {
         alert('No Incorrect Words', 'There are no previous incorrect words available.', [{ text: 'OK' }]);
         return [];
@@ -48,7 +49,7 @@ export async function getWordsByDifficulty(
 export async function saveIncorrectWords(list: readonly IncorrectWord[], store: Store): Promise<IncorrectWord[]> {
   const deleted = await readDeletedNouns(store);
   const cleaned = cleanIncorrectWords(list, deleted);
-  await store.setItem(INCORRECT_WORDS, JSON.stringify(cleaned));
+  await writeWordList(INCORRECT_WORDS, cleaned, store);
   return cleaned;
 }
 
@@ -64,7 +65,7 @@ export class MistakesKeeper {
   private autoRemove = false;
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly store: Store = storage) {}
+  constructor(private readonly store: Store = wordListStore) {}
 
   /** Starts both loads at once (list first); answers queue behind them. */
   load(): void {
@@ -89,7 +90,7 @@ export class MistakesKeeper {
 
   private async loadIncorrectWords(): Promise<void> {
     try {
-      this.list = parseWordList(INCORRECT_WORDS, await this.store.getItem(INCORRECT_WORDS));
+      this.list = await readWordList(INCORRECT_WORDS, this.store);
       this.listReadable = true;
     } catch (error) {
       console.error('Failed to load incorrect words from storage', error);
@@ -98,7 +99,7 @@ export class MistakesKeeper {
 
   private async loadAutoRemoveSetting(): Promise<void> {
     try {
-      this.autoRemove = parseFlag(AUTO_REMOVE, await this.store.getItem(AUTO_REMOVE)) ?? false;
+      this.autoRemove = (await readSetting(settings.autoRemove, this.store)).value;
     } catch (error) {
       console.error('Failed to load auto-remove setting', error);
     }
@@ -107,7 +108,7 @@ export class MistakesKeeper {
   private async applyAnswer(card: ArticleCard | IncorrectWord, chosen: string): Promise<void> {
     try {
       if (!this.listReadable) {
-        this.list = parseWordList(INCORRECT_WORDS, await this.store.getItem(INCORRECT_WORDS));
+        this.list = await readWordList(INCORRECT_WORDS, this.store);
         this.listReadable = true;
       }
       const next = applyAnswerToList(this.list, card, chosen, this.autoRemove);

@@ -19,7 +19,7 @@ import { InfoModal } from '../../components/InfoModal';
 import { useTapHold } from '../../components/useTapHold';
 import { SpeakerButton } from '../../components/SpeakerButton';
 import { setAudioCategoryPlayback } from '../../platform/sound';
-import { setDefaultLanguage, speak } from '../../platform/speech';
+import { speakGerman } from '../../platform/germanSpeech';
 import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
 import { type DictionaryRow, findEntries, toRows } from './germanAwareSearch';
 
@@ -53,13 +53,7 @@ function wordListRows(): DictionaryRow[] {
 }
 
 function sayGerman(text: string) {
-  // The language call is not waited for; speech going on is left alone.
-  setDefaultLanguage('de-DE').catch(() => undefined);
-  try {
-    speak(text);
-  } catch (error) {
-    console.log('Speech not available:', error);
-  }
+  speakGerman(text, { setLanguageFirst: true });
 }
 
 export function getStyles(theme: Theme) {

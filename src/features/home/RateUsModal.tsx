@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { storage } from '../../platform/storage';
-import { PROMPT_DISMISSED } from '../../storage/keys';
 import { rateApp } from '../../shared/rateApp';
+import { setSetting } from '../../storage/settings';
 
 type Props = {
   visible: boolean;
@@ -19,8 +18,7 @@ export function RateUsModal({ visible, onPromptShown, onDismiss }: Props) {
     if (!visible) return;
 
     const neverShowAgain = () => {
-      storage
-        .setItem(PROMPT_DISMISSED, 'true')
+      setSetting('promptDismissed', true)
         .then(() => onDismiss())
         .catch((error: unknown) => console.error('Failed to set PROMPT_DISMISSED flag', error));
     };
