@@ -8,6 +8,8 @@ export interface GrammarPalette {
   /** A case-ending field without a verdict, and its text. */
   readonly field: string;
   readonly onField: string;
+  /** Placeholder text of a field, readable on every field colour. */
+  readonly fieldPlaceholder: string;
   /** A field whose latest verdict is right / wrong; text on both. */
   readonly fieldRight: string;
   readonly fieldWrong: string;
@@ -28,6 +30,7 @@ export interface GrammarPalette {
 const grammarLight: GrammarPalette = {
   field: '#e5e5e5',
   onField: 'black',
+  fieldPlaceholder: '#6b6b6b',
   fieldRight: '#d4edda',
   fieldWrong: '#f8d7da',
   onVerdict: 'black',
@@ -43,6 +46,7 @@ const grammarDark: GrammarPalette = {
   ...grammarLight,
   field: '#1c1c1e',
   onField: 'white',
+  fieldPlaceholder: '#9a9a9a',
   conjugationRule: '#444',
   strongHeading: '#39393d',
   strongStripe: '#1c1c1e',

@@ -77,7 +77,11 @@ describe('basic grid', () => {
   });
 
   it('reads as German: every row of the key spelled out', () => {
-    const spell = (section: 'definite' | 'indefinite', group: 'mf' | 'np', nouns: [string, string]) =>
+    const spell = (
+      section: 'definite' | 'indefinite',
+      group: 'mf' | 'np',
+      nouns: [string, string],
+    ) =>
       basicAnswerKey[section][group].map(
         (r) => `${first(r[0])} ${nouns[0]}${first(r[1])}, ${first(r[2])} ${nouns[1]}${first(r[3])}`,
       );
@@ -100,28 +104,39 @@ describe('article-adjective-noun sets', () => {
   const spell = (g: CaseExercise) =>
     g.cases.map((row) => {
       const a = row.answers.map(first);
-      return a.length === 3 ? `${a[0]} ${g.adjective}${a[1]} ${g.noun}${a[2]}` : `${g.adjective}${a[0]} ${g.noun}${a[1]}`;
+      return a.length === 3
+        ? `${a[0]} ${g.adjective}${a[1]} ${g.noun}${a[2]}`
+        : `${g.adjective}${a[0]} ${g.noun}${a[1]}`;
     });
 
   it.each([
-    ['definite', [
-      ['der gute Mann', 'des guten Mannes', 'dem guten Mann', 'den guten Mann'],
-      ['die gute Frau', 'der guten Frau', 'der guten Frau', 'die gute Frau'],
-      ['das kleine Kind', 'des kleinen Kindes', 'dem kleinen Kind', 'das kleine Kind'],
-      ['die netten Leute', 'der netten Leute', 'den netten Leuten', 'die netten Leute'],
-    ]],
-    ['indefinite', [
-      ['ein großer Baum', 'eines großen Baumes', 'einem großen Baum', 'einen großen Baum'],
-      ['eine lange Straße', 'einer langen Straße', 'einer langen Straße', 'eine lange Straße'],
-      ['ein altes Haus', 'eines alten Hauses', 'einem alten Haus', 'ein altes Haus'],
-      ['keine großen Boote', 'keiner großen Boote', 'keinen großen Booten', 'keine großen Boote'],
-    ]],
-    ['adjNoun', [
-      ['heißer Kaffee', 'heißen Kaffees', 'heißem Kaffee', 'heißen Kaffee'],
-      ['weiße Milch', 'weißer Milch', 'weißer Milch', 'weiße Milch'],
-      ['kaltes Bier', 'kalten Bieres', 'kaltem Bier', 'kaltes Bier'],
-      ['gute Weine', 'guter Weine', 'guten Weinen', 'gute Weine'],
-    ]],
+    [
+      'definite',
+      [
+        ['der gute Mann', 'des guten Mannes', 'dem guten Mann', 'den guten Mann'],
+        ['die gute Frau', 'der guten Frau', 'der guten Frau', 'die gute Frau'],
+        ['das kleine Kind', 'des kleinen Kindes', 'dem kleinen Kind', 'das kleine Kind'],
+        ['die netten Leute', 'der netten Leute', 'den netten Leuten', 'die netten Leute'],
+      ],
+    ],
+    [
+      'indefinite',
+      [
+        ['ein großer Baum', 'eines großen Baumes', 'einem großen Baum', 'einen großen Baum'],
+        ['eine lange Straße', 'einer langen Straße', 'einer langen Straße', 'eine lange Straße'],
+        ['ein altes Haus', 'eines alten Hauses', 'einem alten Haus', 'ein altes Haus'],
+        ['keine großen Boote', 'keiner großen Boote', 'keinen großen Booten', 'keine großen Boote'],
+      ],
+    ],
+    [
+      'adjNoun',
+      [
+        ['heißer Kaffee', 'heißen Kaffees', 'heißem Kaffee', 'heißen Kaffee'],
+        ['weiße Milch', 'weißer Milch', 'weißer Milch', 'weiße Milch'],
+        ['kaltes Bier', 'kalten Bieres', 'kaltem Bier', 'kaltes Bier'],
+        ['gute Weine', 'guter Weine', 'guten Weinen', 'gute Weine'],
+      ],
+    ],
   ] as const)('%s reads as German', (type, phrases) => {
     expect(caseExerciseSets[type].groups.map(spell)).toEqual(phrases);
   });

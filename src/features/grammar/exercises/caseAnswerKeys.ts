@@ -30,7 +30,10 @@ export type SectionKey = 'definite' | 'indefinite';
 export type GroupKey = 'mf' | 'np';
 /** article of the first noun, its ending, article of the second noun, its ending */
 export type GridRow<T> = readonly [T, T, T, T];
-export type ArticleEndingGrid<T = string> = Record<SectionKey, Record<GroupKey, readonly GridRow<T>[]>>;
+export type ArticleEndingGrid<T = string> = Record<
+  SectionKey,
+  Record<GroupKey, readonly GridRow<T>[]>
+>;
 
 export const SECTIONS: readonly SectionKey[] = ['definite', 'indefinite'];
 export const GROUPS: readonly GroupKey[] = ['mf', 'np'];
@@ -77,7 +80,12 @@ export function emptyGrid(): ArticleEndingGrid {
 }
 
 /** definite-mf-1-2 is the genitive article of Frau. */
-export function gridInputKey(section: SectionKey, group: GroupKey, caseIndex: number, slot: number): string {
+export function gridInputKey(
+  section: SectionKey,
+  group: GroupKey,
+  caseIndex: number,
+  slot: number,
+): string {
   return `${section}-${group}-${caseIndex}-${slot}`;
 }
 
@@ -143,23 +151,90 @@ function group(
   };
 }
 
-export const caseExerciseSets: Record<ExerciseType, { title: string; groups: readonly CaseExercise[] }> = {
+export const caseExerciseSets: Record<
+  ExerciseType,
+  { title: string; groups: readonly CaseExercise[] }
+> = {
   definite: {
     title: 'Definite article and adjective',
     groups: [
-      group('Masculine', 'gut', 'Mann', ['der', 'e', ''], ['des', 'en', GEN_ES_OR_S], ['dem', 'en', ''], ['den', 'en', '']),
-      group('Feminine', 'gut', 'Frau', ['die', 'e', ''], ['der', 'en', ''], ['der', 'en', ''], ['die', 'e', '']),
-      group('Neuter', 'klein', 'Kind', ['das', 'e', ''], ['des', 'en', GEN_ES_OR_S], ['dem', 'en', ''], ['das', 'e', '']),
-      group('Plural', 'nett', 'Leute', ['die', 'en', ''], ['der', 'en', ''], ['den', 'en', 'n'], ['die', 'en', '']),
+      group(
+        'Masculine',
+        'gut',
+        'Mann',
+        ['der', 'e', ''],
+        ['des', 'en', GEN_ES_OR_S],
+        ['dem', 'en', ''],
+        ['den', 'en', ''],
+      ),
+      group(
+        'Feminine',
+        'gut',
+        'Frau',
+        ['die', 'e', ''],
+        ['der', 'en', ''],
+        ['der', 'en', ''],
+        ['die', 'e', ''],
+      ),
+      group(
+        'Neuter',
+        'klein',
+        'Kind',
+        ['das', 'e', ''],
+        ['des', 'en', GEN_ES_OR_S],
+        ['dem', 'en', ''],
+        ['das', 'e', ''],
+      ),
+      group(
+        'Plural',
+        'nett',
+        'Leute',
+        ['die', 'en', ''],
+        ['der', 'en', ''],
+        ['den', 'en', 'n'],
+        ['die', 'en', ''],
+      ),
     ],
   },
   indefinite: {
     title: 'Indefinite article and adjective',
     groups: [
-      group('Masculine', 'groß', 'Baum', ['ein', 'er', ''], ['eines', 'en', GEN_ES_OR_S], ['einem', 'en', ''], ['einen', 'en', '']),
-      group('Feminine', 'lang', 'Straße', ['eine', 'e', ''], ['einer', 'en', ''], ['einer', 'en', ''], ['eine', 'e', '']),
-      group('Neuter', 'alt', 'Haus', ['ein', 'es', ''], ['eines', 'en', 'es'], ['einem', 'en', ''], ['ein', 'es', '']),
-      group(KEINE_GROUP_TITLE, 'groß', 'Boote', ['keine', 'en', ''], ['keiner', 'en', ''], ['keinen', 'en', 'n'], ['keine', 'en', '']),
+      group(
+        'Masculine',
+        'groß',
+        'Baum',
+        ['ein', 'er', ''],
+        ['eines', 'en', GEN_ES_OR_S],
+        ['einem', 'en', ''],
+        ['einen', 'en', ''],
+      ),
+      group(
+        'Feminine',
+        'lang',
+        'Straße',
+        ['eine', 'e', ''],
+        ['einer', 'en', ''],
+        ['einer', 'en', ''],
+        ['eine', 'e', ''],
+      ),
+      group(
+        'Neuter',
+        'alt',
+        'Haus',
+        ['ein', 'es', ''],
+        ['eines', 'en', 'es'],
+        ['einem', 'en', ''],
+        ['ein', 'es', ''],
+      ),
+      group(
+        KEINE_GROUP_TITLE,
+        'groß',
+        'Boote',
+        ['keine', 'en', ''],
+        ['keiner', 'en', ''],
+        ['keinen', 'en', 'n'],
+        ['keine', 'en', ''],
+      ),
     ],
   },
   adjNoun: {
@@ -175,7 +250,8 @@ export const caseExerciseSets: Record<ExerciseType, { title: string; groups: rea
 
 /** The set for a route parameter that may arrive as any text; null when there is none. */
 export function exerciseSetFor(exerciseType: unknown) {
-  return typeof exerciseType === 'string' && Object.prototype.hasOwnProperty.call(caseExerciseSets, exerciseType)
+  return typeof exerciseType === 'string' &&
+    Object.prototype.hasOwnProperty.call(caseExerciseSets, exerciseType)
     ? caseExerciseSets[exerciseType as ExerciseType]
     : null;
 }

@@ -32,7 +32,11 @@ describe('the count dialog', () => {
   it('takes the main list up to its own size, and the alert names that size', () => {
     expect(isValidCount(198, verbsData.length)).toBe(true);
     expect(isValidCount(199, verbsData.length)).toBe(false);
-    expect(countAlertTitle(verbsData.length)).toBe('Please enter a valid number between 1 and 198.');
-    expect(countAlertTitle(verbsDataModal.length)).toBe('Please enter a valid number between 1 and 75.');
+    expect(countAlertTitle(verbsData.length)).toBe(
+      'Please enter a valid number between 1 and 198.',
+    );
+    expect(countAlertTitle(verbsDataModal.length)).toBe(
+      'Please enter a valid number between 1 and 75.',
+    );
   });
 });
