@@ -25,6 +25,17 @@ export interface GrammarPalette {
   readonly summaryStripe: string;
   /** The verb drill's prompt card. */
   readonly card: string;
+  /** The menus' info icon, and their info card, white in both themes. */
+  readonly menuInfoIcon: string;
+  readonly menuCard: string;
+  readonly onMenuCard: string;
+  readonly menuCardClose: string;
+  readonly menuCardShadow: string;
+  /** The multiple-choice quiz's pickers: box, open list, their edge, and text on both. */
+  readonly pickerBox: string;
+  readonly pickerList: string;
+  readonly pickerBorder: string;
+  readonly onPicker: string;
 }
 
 const grammarLight: GrammarPalette = {
@@ -40,6 +51,15 @@ const grammarLight: GrammarPalette = {
   strongStripe: '#f7f7f7',
   summaryStripe: '#f0f0f0',
   card: 'white',
+  menuInfoIcon: '#2d5be5',
+  menuCard: 'white',
+  onMenuCard: 'black',
+  menuCardClose: '#2196F3',
+  menuCardShadow: '#000',
+  pickerBox: '#f2f2f2',
+  pickerList: '#e6e6e6',
+  pickerBorder: '#b0b0b0',
+  onPicker: 'black',
 };
 
 const grammarDark: GrammarPalette = {
@@ -52,6 +72,11 @@ const grammarDark: GrammarPalette = {
   strongStripe: '#1c1c1e',
   summaryStripe: '#1c1c1e',
   card: '#39393d',
+  menuInfoIcon: 'white',
+  pickerBox: '#2b2b2b',
+  pickerList: '#3a3a3a',
+  pickerBorder: '#5a5a5a',
+  onPicker: 'white',
 };
 
 export function grammarPaletteFor(theme: Theme): GrammarPalette {
