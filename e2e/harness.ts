@@ -79,7 +79,7 @@ export type AppPage = {
   soundLog(): Promise<string[]>;
   /** Waits for a console line containing the text (or matching the pattern). */
   waitForLog(match: string | RegExp, timeoutMs?: number): Promise<string>;
-  /** Reloads the page: a new launch of the app with the same storage. */
+  /** A new launch of the app with the same storage, at the path it was opened on. */
   reload(): Promise<void>;
   /** The in-page alert dialog. */
   alert(): Locator;
@@ -114,6 +114,8 @@ export async function buildWeb(outDir: string): Promise<void> {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
+    // The test-only screens (the lesson that holds every step kind).
+    EXPO_PUBLIC_E2E_FIXTURES: '1',
   });
 }
 
@@ -329,7 +331,8 @@ export async function openPage(server: AppServer, options: OpenOptions = {}): Pr
       }
     },
     async reload() {
-      await page.reload({ waitUntil: 'load' });
+      // A new launch starts where the app starts, as on a phone, not on the page's last path.
+      await page.goto(origin + (options.path ?? '/'), { waitUntil: 'load' });
       await waitForApp();
     },
     alert,

@@ -25,9 +25,12 @@ describe('web navigation', () => {
 
   // The browser folds the title's double blank.
   it('reopens a screen two levels deep on reload, with its way back rebuilt', async () => {
-    const p = await app.open({ path: '/articles/rules' });
+    const p = await app.open();
+    await p.page.getByText('der, die, das', { exact: true }).click();
+    await p.page.getByText('Tips and Tricks', { exact: true }).click();
     await eventually(async () => assert.equal(await p.page.title(), 'Hints: der, die, das'));
-    await p.reload();
+    assert.match(p.page.url(), /\/articles\/rules$/);
+    await p.page.reload({ waitUntil: 'load' });
     await eventually(async () => assert.equal(await p.page.title(), 'Hints: der, die, das'));
     // The header's back arrow returns to the screen before it, then Home.
     await p.page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
