@@ -24,6 +24,7 @@ import { FlashcardPreScreen } from '../features/flashcards/FlashcardPreScreen';
 import { Feed } from '../features/home/Feed';
 import { grammarRoutes } from '../features/grammar/routes';
 import { lessonRoutes } from '../features/lessons/routes';
+import { AuthStateProvider } from '../shared/authState';
 import { normalize, useTheme } from '../theme';
 
 // Screens differ in the props they declare; the stack hands each exactly what it gets.
@@ -148,16 +149,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppContent() {
   return (
-    <Stack.Navigator initialRouteName="Home">
-      {routeTable.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={entry.options}
-        />
-      ))}
-    </Stack.Navigator>
+    <AuthStateProvider>
+      <Stack.Navigator initialRouteName="Home">
+        {routeTable.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={entry.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </AuthStateProvider>
   );
 }
 

@@ -1,5 +1,7 @@
 import { cardWithProgress } from '../features/flashcards/reviewSession';
 import { type FlashcardMap, MIN_EASE } from '../features/flashcards/scheduler';
+import { storage } from '../platform/storage';
+import type { KeyValueStore } from './storedValue';
 
 /** One graduated card as stored: interval in days, ease, review date as its UTC hour. */
 export type CardProgress = { i: number; e: number; d: string };
@@ -169,3 +171,6 @@ export function mergeProgress(first: UserProgress, second: UserProgress): UserPr
   }
   return merged;
 }
+
+/** The store the flashcard progress is kept in, under `progressKey(uid)`. */
+export const progressStorage: KeyValueStore & Pick<typeof storage, 'removeItem'> = storage;

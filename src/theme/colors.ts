@@ -30,8 +30,54 @@ export interface Palette {
   readonly onInfoButton: string;
   /** The dim layer behind a modal card. */
   readonly backdrop: string;
+  /** Icons and links drawn in the accent on a light page, white on a dark one. */
+  readonly accentIcon: string;
+  /** Second-rank text: example sentences, endings, the reason under an answer. */
+  readonly secondaryText: string;
+  /** A status line above a form ("12/15000 German words reviewed"). */
+  readonly statusText: string;
+  /** A note line in grey (the hint under an article card). */
+  readonly note: string;
+  /** Input fields and closed dropdowns of the setup forms. */
+  readonly field: string;
+  /** The dictionary's search field. */
+  readonly searchField: string;
+  /** Placeholders: of the card count, the dictionary's search, the word count. */
+  readonly placeholder: string;
+  readonly searchPlaceholder: string;
+  readonly countPlaceholder: string;
+  /** The ▼ of a dropdown and the lines between its rows. */
+  readonly dropdownIcon: string;
+  readonly dropdownDivider: string;
+  /** A word card and the card under it (the back of a flashcard, the German side). */
+  readonly card: string;
+  readonly cardSecond: string;
+  readonly shadow: string;
+  readonly cardShadowOpacity: number;
+  /** Lines between the rows of a list. */
+  readonly listDivider: string;
+  /** The grouped rows of the Account tab. */
+  readonly groupBox: string;
+  readonly groupRow: string;
+  readonly groupSeparator: string;
+  /** "Yes" of a dangerous question (logout, deletion) and of the rating question. */
+  readonly danger: string;
+  readonly agree: string;
+  /** A switch: track off and on, thumb. */
+  readonly switchOff: string;
+  readonly switchOn: string;
+  readonly switchThumb: string;
+  /** The flashcard answers and the counters of new, again and review cards. */
+  readonly answer: AnswerPalette;
   /** The lesson player and its step screens have a look of their own. */
   readonly lesson: LessonPalette;
+}
+
+export interface AnswerPalette {
+  readonly again: string;
+  readonly hard: string;
+  readonly good: string;
+  readonly easy: string;
 }
 
 export interface LessonPalette {
@@ -114,6 +160,31 @@ const light: Palette = {
   infoButton: '#E0E0E0',
   onInfoButton: '#000',
   backdrop: 'rgba(0, 0, 0, 0.2)',
+  accentIcon: ACCENT,
+  secondaryText: '#606060',
+  statusText: 'black',
+  note: 'grey',
+  field: '#e5e5e5',
+  searchField: '#e4e3e9',
+  placeholder: '#7f7f85',
+  searchPlaceholder: '#7e7e7e',
+  countPlaceholder: '#aaa',
+  dropdownIcon: '#7f7f85',
+  dropdownDivider: '#d5d5d5',
+  card: 'white',
+  cardSecond: '#F7F7F7',
+  shadow: '#000',
+  cardShadowOpacity: 0.18,
+  listDivider: 'lightgrey',
+  groupBox: '#F7F7F7',
+  groupRow: '#F7F7F7',
+  groupSeparator: '#CCCCCC',
+  danger: 'red',
+  agree: '#4CAF50',
+  switchOff: '#767577',
+  switchOn: '#4CD964',
+  switchThumb: '#f4f3f4',
+  answer: { again: 'red', hard: 'orange', good: ACCENT, easy: '#009925' },
   lesson: lessonLight,
 };
 
@@ -124,6 +195,24 @@ const dark: Palette = {
   baseSentence: '#b8b8b8',
   quizResult: 'white',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  accentIcon: 'white',
+  secondaryText: '#dededf',
+  statusText: 'lightgrey',
+  note: 'lightgrey',
+  field: '#1c1c1e',
+  searchField: '#1c1c1e',
+  placeholder: '#8e8e93',
+  searchPlaceholder: '#a9a9a9',
+  countPlaceholder: '#888',
+  dropdownIcon: '#59595e',
+  dropdownDivider: '#2c2c2e',
+  card: '#39393d',
+  cardSecond: '#1c1c1e',
+  cardShadowOpacity: 0.5,
+  listDivider: 'grey',
+  groupBox: '#333',
+  groupRow: '#1C1C1E',
+  groupSeparator: '#444',
   lesson: lessonDark,
 };
 

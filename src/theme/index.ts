@@ -13,6 +13,7 @@ export {
 export { normalize } from './normalize';
 export { globalStyles } from './globalStyles';
 export { ACCENT, paletteFor, useColors, type Palette } from './colors';
+export { useStyles } from './useStyles';
 export { sharedStyles } from './sharedStyles';
 export {
   calculateContainerWidth,

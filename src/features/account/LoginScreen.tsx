@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { sendPasswordResetEmail, signInWithEmailAndPassword } from 'firebase/auth';
 
 import { navigateTo } from '../../app/navigateTo';
 import { showAlert } from '../../platform/alert';
+import { sendPasswordResetEmail, signInWithEmailAndPassword } from '../../platform/auth';
 import { auth } from '../../platform/cloud';
 import { useTheme } from '../../theme';
 import { authErrorMessage } from './authErrors';

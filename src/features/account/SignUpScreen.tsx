@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
-import { createUserWithEmailAndPassword } from 'firebase/auth';
 
 import { navigateTo } from '../../app/navigateTo';
 import { showAlert } from '../../platform/alert';
+import { createUserWithEmailAndPassword } from '../../platform/auth';
 import { auth } from '../../platform/cloud';
 import { useTheme } from '../../theme';
 import { getStyles } from './authStyles';

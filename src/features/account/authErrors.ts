@@ -1,9 +1,9 @@
-import { debugErrorMap } from 'firebase/auth';
+import { authServiceMessages } from '../../platform/auth';
 
 // The SDK is set up with its short error map, so most errors arrive as
 // "Firebase: Error (auth/wrong-password)." with no words for the learner. Its long map holds
 // the service's own wording for every code; that is what the alerts show.
-const serviceMessages = (debugErrorMap as unknown as () => Record<string, string>)();
+const serviceMessages = authServiceMessages();
 
 const TAGGED = /^Firebase:\s*(.*?)\s*\(auth\/[\w-]+\)\.?$/s;
 

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { OAuthProvider, signInWithCredential, type UserCredential } from 'firebase/auth';
 
 import { navigateTo } from '../../app/navigateTo';
 import { showAlert } from '../../platform/alert';
 import { requestAppleCredential } from '../../platform/appleSignIn';
+import { signInWithAppleToken, type AuthCredential } from '../../platform/auth';
 import { auth } from '../../platform/cloud';
 import {
   GoogleSignInError,
@@ -28,7 +28,7 @@ export const GOOGLE_ERROR_MESSAGES: Record<GoogleSignInFailure, string> = {
  * progress moves to the account before the user's id is returned.
  */
 export async function withEmailCredential(
-  request: () => Promise<UserCredential>,
+  request: () => Promise<AuthCredential>,
   setBusy: BusySetter,
 ): Promise<string | null> {
   setBusy(true);
@@ -73,10 +73,7 @@ export async function signInWithApple(
   try {
     const { identityToken, nonce } = await requestAppleCredential();
     if (!identityToken) throw new Error('Apple Sign-In failed - no identity token returned');
-    const credential = new OAuthProvider('apple.com').credential(
-      nonce ? { idToken: identityToken, rawNonce: nonce } : { idToken: identityToken },
-    );
-    const { user } = await signInWithCredential(auth, credential);
+    const { user } = await signInWithAppleToken(auth, identityToken, nonce);
     await migrateGuestData(user.uid);
   } catch (error) {
     setBusy(false);

@@ -3,7 +3,8 @@ import { onAuthStateChanged } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 import { get } from 'firebase/database';
 
-import { databaseProgress, firstAuthUid } from './progressCloud';
+import { firstAuthUid } from '../../platform/auth';
+import { databaseProgress } from './progressCloud';
 
 jest.mock('firebase/auth', () => ({ onAuthStateChanged: jest.fn() }));
 jest.mock('firebase/database', () => ({

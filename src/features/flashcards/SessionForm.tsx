@@ -1,0 +1,84 @@
+import { KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import SelectDropdown from 'react-native-select-dropdown';
+
+import type { FlashcardStyles } from './flashcardStyles';
+import { LANGUAGE_ITEMS, SELECTION_ITEMS } from './reviewSession';
+import type { FlashcardSettings } from './useFlashcardSettings';
+
+type DropdownProps = {
+  items: readonly string[];
+  value: string;
+  onSelect: (item: string) => void;
+  styles: FlashcardStyles;
+  testID: string;
+};
+
+/** A select control whose closed face shows the item matching the screen's lower-cased value. */
+function Dropdown({ items, value, onSelect, styles, testID }: DropdownProps) {
+  const current = items.find((item) => item.toLowerCase() === value);
+  return (
+    <SelectDropdown
+      testID={testID}
+      data={[...items]}
+      defaultValue={current}
+      onSelect={(item: string) => onSelect(item)}
+      dropdownOverlayColor={styles.colors.overlay}
+      dropdownStyle={styles.dropdown.list}
+      renderButton={() => (
+        <View style={styles.dropdown.button} testID={`${testID}-button`}>
+          <Text style={styles.dropdown.buttonText}>{current ?? ''}</Text>
+          <Text style={styles.dropdown.icon}>▼</Text>
+        </View>
+      )}
+      renderItem={(item: string) => (
+        <View style={styles.dropdown.row} testID={`${testID}-item-${item}`}>
+          <Text style={styles.dropdown.rowText}>{item}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+type Props = { settings: FlashcardSettings; styles: FlashcardStyles; onStart: () => void };
+
+/** The form before a session: number of cards, front language, selection, "Start Review". */
+export function SessionForm({ settings, styles, onStart }: Props) {
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.form}>
+      <Text style={styles.label}>Number of cards:</Text>
+      <TextInput
+        testID="number-of-cards"
+        style={styles.input}
+        keyboardType="numeric"
+        value={settings.typedCount}
+        onChangeText={settings.setTypedCount}
+        placeholder={settings.placeholder}
+        placeholderTextColor={styles.colors.placeholder}
+      />
+      <Text style={styles.label}>Language of front card:</Text>
+      <Dropdown
+        items={LANGUAGE_ITEMS}
+        value={settings.languagePreference}
+        onSelect={settings.chooseLanguage}
+        styles={styles}
+        testID="front-language"
+      />
+      <Text style={styles.label}>Choose selection:</Text>
+      <Dropdown
+        items={SELECTION_ITEMS}
+        value={settings.difficultyFilter}
+        onSelect={settings.chooseFilter}
+        styles={styles}
+        testID="selection"
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="start-review"
+        style={styles.startButton}
+        onPress={onStart}
+      >
+        <Text style={styles.startButtonText}>Start Review</Text>
+      </TouchableOpacity>
+    </KeyboardAvoidingView>
+  );
+}
