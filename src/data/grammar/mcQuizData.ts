@@ -469,80 +469,80 @@ export const causal_adverbs_quizData: readonly McQuestion[] = [
   },
   {
     sentence: 'Beeil dich, ___ verpassen wir den Zug.',
-    options: ['sonst', 'denn', 'nämlich', 'deshalb'],
+    options: ['sonst', 'denn', 'nämlich', 'falls'],
     correctAnswer: 'sonst',
     explanation:
-      'sonst ("otherwise, or else") says what happens if the first part is not done: if you don\'t hurry, we\'ll miss the train. deshalb would make missing the train the result of hurrying.',
+      'sonst ("otherwise, or else") says what happens if the first part is not done: if you don\'t hurry, we\'ll miss the train. As an adverb it is followed directly by the verb; denn, nämlich and falls do not allow that.',
   },
   {
     sentence: 'Zieh eine Jacke an, ___ erkältest du dich.',
-    options: ['sonst', 'falls', 'denn', 'also'],
+    options: ['sonst', 'falls', 'denn', 'nämlich'],
     correctAnswer: 'sonst',
     explanation:
-      'Without a jacket you will catch a cold: sonst erkältest du dich. The verb follows sonst directly. also would make the cold the result of wearing a jacket.',
+      'Without a jacket you will catch a cold: sonst erkältest du dich. The verb follows sonst directly; after falls it would go to the end, and denn and nämlich cannot be followed by the verb.',
   },
   {
     sentence: 'Du musst das Formular unterschreiben, ___ ist es nicht gültig.',
-    options: ['sonst', 'nämlich', 'folglich', 'falls'],
+    options: ['sonst', 'nämlich', 'denn', 'falls'],
     correctAnswer: 'sonst',
     explanation:
-      'sonst names the consequence of not signing: otherwise the form is not valid. folglich would wrongly make the signature the cause of the form being invalid.',
+      'sonst names the consequence of not signing: otherwise the form is not valid. nämlich, denn and falls cannot stand directly before the verb.',
   },
   {
     sentence: 'Wir müssen jetzt los, ___ kommen wir zu spät.',
-    options: ['ansonsten', 'denn', 'deswegen', 'falls'],
+    options: ['ansonsten', 'denn', 'nämlich', 'falls'],
     correctAnswer: 'ansonsten',
     explanation:
-      'ansonsten means the same as sonst, "otherwise": if we don\'t leave now, we\'ll be late. deswegen would make being late the result of leaving now.',
+      'ansonsten means the same as sonst, "otherwise": if we don\'t leave now, we\'ll be late. It is followed directly by the verb, which denn, nämlich and falls do not allow.',
   },
   {
     sentence: 'Gieß die Blumen regelmäßig, ___ gehen sie kaputt.',
-    options: ['ansonsten', 'nämlich', 'also', 'denn'],
+    options: ['ansonsten', 'nämlich', 'falls', 'denn'],
     correctAnswer: 'ansonsten',
     explanation:
       'The flowers die if they are not watered: ansonsten gehen sie kaputt. As an adverb in first place, ansonsten is followed directly by the verb.',
   },
   {
     sentence: 'Bitte sprich lauter, ___ kann ich dich nicht verstehen.',
-    options: ['ansonsten', 'falls', 'daher', 'nämlich'],
+    options: ['ansonsten', 'falls', 'denn', 'nämlich'],
     correctAnswer: 'ansonsten',
     explanation:
-      "If you don't speak up, I can't understand you: ansonsten kann ich dich nicht verstehen. daher would make not understanding the result of speaking louder.",
+      "If you don't speak up, I can't understand you: ansonsten kann ich dich nicht verstehen. After falls the verb would go to the end; after denn the subject would come first.",
   },
   {
     sentence: 'Sie müssen die Rechnung bis Freitag bezahlen, ___ kommt eine Mahnung.',
-    options: ['andernfalls', 'denn', 'folglich', 'nämlich'],
+    options: ['andernfalls', 'denn', 'falls', 'nämlich'],
     correctAnswer: 'andernfalls',
     explanation:
-      'andernfalls ("otherwise, failing that") is a more formal sonst: if the bill is not paid, a reminder follows. folglich would make the reminder a result of paying.',
+      'andernfalls ("otherwise, failing that") is a more formal sonst: if the bill is not paid, a reminder follows. The verb comes straight after it.',
   },
   {
     sentence: 'Der Antrag muss vollständig sein, ___ wird er abgelehnt.',
-    options: ['andernfalls', 'falls', 'demzufolge', 'denn'],
+    options: ['andernfalls', 'falls', 'nämlich', 'denn'],
     correctAnswer: 'andernfalls',
     explanation:
-      'An incomplete application is turned down: andernfalls wird er abgelehnt. demzufolge would say that being complete leads to rejection.',
+      'An incomplete application is turned down: andernfalls wird er abgelehnt. falls, nämlich and denn cannot be followed directly by the verb.',
   },
   {
     sentence: 'Melde dich bis morgen an, ___ ist der Kurs voll.',
-    options: ['andernfalls', 'nämlich', 'deshalb', 'falls'],
+    options: ['andernfalls', 'nämlich', 'denn', 'falls'],
     correctAnswer: 'andernfalls',
     explanation:
-      "If you don't sign up by tomorrow, the course will be full: andernfalls ist der Kurs voll. deshalb would make the full course a result of signing up.",
+      "If you don't sign up by tomorrow, the course will be full: andernfalls ist der Kurs voll. The verb follows andernfalls directly.",
   },
   {
     sentence: 'Es regnete stark, ___ sind wir spazieren gegangen.',
-    options: ['trotzdem', 'deshalb', 'denn', 'falls'],
+    options: ['trotzdem', 'nämlich', 'denn', 'falls'],
     correctAnswer: 'trotzdem',
     explanation:
-      'trotzdem ("even so, anyway") shows that something happens against expectation: it was raining hard and we still went for a walk. deshalb would make the rain the reason for the walk.',
+      'trotzdem ("even so, anyway") shows that something happens against expectation: it was raining hard and we still went for a walk. As an adverb it is followed directly by the verb.',
   },
   {
     sentence: 'Ich war sehr müde, ___ habe ich bis Mitternacht gearbeitet.',
-    options: ['trotzdem', 'daher', 'nämlich', 'falls'],
+    options: ['trotzdem', 'denn', 'nämlich', 'falls'],
     correctAnswer: 'trotzdem',
     explanation:
-      'Tiredness would normally make you stop, yet I worked until midnight: trotzdem. daher would make the tiredness the reason for working late.',
+      'Tiredness would normally make you stop, yet I worked until midnight: trotzdem habe ich bis Mitternacht gearbeitet. denn, nämlich and falls do not allow the verb straight after them.',
   },
   {
     sentence: 'Das Essen war teuer, ___ hat es uns nicht geschmeckt.',
@@ -553,24 +553,24 @@ export const causal_adverbs_quizData: readonly McQuestion[] = [
   },
   {
     sentence: 'Die Aufgabe war schwierig, ___ hat er sie schnell gelöst.',
-    options: ['dennoch', 'deswegen', 'denn', 'nämlich'],
+    options: ['dennoch', 'falls', 'denn', 'nämlich'],
     correctAnswer: 'dennoch',
     explanation:
-      'dennoch means the same as trotzdem, "nevertheless": the task was hard, yet he solved it quickly. deswegen would make the difficulty the reason for the quick solution.',
+      'dennoch means the same as trotzdem, "nevertheless": the task was hard, yet he solved it quickly. The verb follows dennoch directly.',
   },
   {
     sentence: 'Er hatte wenig Zeit, ___ hat er mir geholfen.',
-    options: ['dennoch', 'falls', 'darum', 'denn'],
+    options: ['dennoch', 'falls', 'nämlich', 'denn'],
     correctAnswer: 'dennoch',
     explanation:
-      'Having little time is a reason not to help, and he helped anyway: dennoch hat er mir geholfen. darum would make the lack of time the reason for helping.',
+      'Having little time is a reason not to help, and he helped anyway: dennoch hat er mir geholfen. falls, nämlich and denn cannot be followed directly by the verb.',
   },
   {
     sentence: 'Sie hat sich gut vorbereitet, ___ hat sie die Prüfung nicht bestanden.',
-    options: ['dennoch', 'also', 'falls', 'nämlich'],
+    options: ['dennoch', 'denn', 'falls', 'nämlich'],
     correctAnswer: 'dennoch',
     explanation:
-      'Good preparation should lead to a pass; failing is against expectation: dennoch hat sie die Prüfung nicht bestanden. also would present the failure as the result.',
+      'Good preparation should lead to a pass, so failing goes against expectation: dennoch hat sie die Prüfung nicht bestanden.',
   },
   {
     sentence: 'Es ist schon spät, ___ sollten wir nach Hause gehen.',
@@ -637,7 +637,7 @@ export const causal_adverbs_quizData: readonly McQuestion[] = [
   },
   {
     sentence: 'Ich möchte in Deutschland studieren, ___ brauche ich ein Sprachzertifikat.',
-    options: ['dazu', 'denn', 'falls', 'trotzdem'],
+    options: ['dazu', 'denn', 'falls', 'nämlich'],
     correctAnswer: 'dazu',
     explanation:
       'dazu ("for that, to that end") refers back to the aim just named: to study in Germany I need a language certificate. The verb follows it directly.',
@@ -651,10 +651,10 @@ export const causal_adverbs_quizData: readonly McQuestion[] = [
   },
   {
     sentence: 'Wir wollen ein Haus kaufen, ___ sparen wir jeden Monat Geld.',
-    options: ['dazu', 'falls', 'dennoch', 'nämlich'],
+    options: ['dazu', 'falls', 'denn', 'nämlich'],
     correctAnswer: 'dazu',
     explanation:
-      'Saving money is the way to reach the aim of buying a house: dazu sparen wir jeden Monat Geld. dennoch would need a contrast.',
+      'Saving money is the way to reach the aim of buying a house: dazu sparen wir jeden Monat Geld. falls, denn and nämlich cannot be followed directly by the verb.',
   },
   {
     sentence: 'Sie will Ärztin werden, ___ studiert sie Medizin.',

@@ -175,7 +175,7 @@ const list1: readonly GapQuestion[] = [
     sentence: 'Ich übernachte heute ___ einer Freundin.',
     gaps: ['bei'],
     translations: {
-      english: "Tonight I'm staying the night at a friend's place.",
+      english: "I'm spending the night at a friend's place tonight.",
       french: 'Ce soir, je dors chez une amie.',
       dutch: 'Ik blijf vannacht slapen bij een vriendin.',
     },
