@@ -9,7 +9,15 @@ config.resolver.assetExts.push('wasm');
 // The word list reaches the web bundle as a JSON string parsed once, which starts faster.
 const parsedJsonWorker = require.resolve('./tools/metro/parsedJsonWorker');
 config.transformerPath = parsedJsonWorker;
-config.cacheVersion = [config.cacheVersion, require(parsedJsonWorker).cacheKey()]
+// Build settings are inlined when a file is transformed, so they must be part of the cache
+// key: a test build's settings (EXPO_PUBLIC_E2E_FIXTURES) must never reach the next build.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const publicEnvKey = require('node:crypto').createHash('sha1').update(publicEnv).digest('hex');
+config.cacheVersion = [config.cacheVersion, require(parsedJsonWorker).cacheKey(), publicEnvKey]
   .filter(Boolean)
   .join(':');
 

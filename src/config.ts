@@ -37,3 +37,10 @@ const fromPage =
     : {};
 
 export const config: AppConfig = { ...(fromBuild as AppConfig), ...fromPage };
+
+/**
+ * Test-only screens, built into the web export that the browser tests run against. Read from
+ * the build's environment, which is inlined per build; the app manifest is cached between
+ * builds and could carry a test build's value into the next one.
+ */
+export const e2eFixtures: boolean = process.env.EXPO_PUBLIC_E2E_FIXTURES === '1';

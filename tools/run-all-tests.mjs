@@ -209,7 +209,8 @@ try {
     'web export',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', DIST],
-    {},
+    // The browser tests' export carries their test-only screens.
+    { env: { EXPO_PUBLIC_E2E_FIXTURES: '1' } },
     () => {
       if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/index.html missing');
     },
