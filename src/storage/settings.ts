@@ -28,15 +28,6 @@ function flag(key: string, fallback: boolean): StoredSetting<boolean> {
   };
 }
 
-function wholeNumber(key: string, fallback: number): StoredSetting<number> {
-  return {
-    key,
-    fallback,
-    parse: (text) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined),
-    serialize: (value) => String(value),
-  };
-}
-
 function label<T extends string>(
   key: string,
   fallback: T,
@@ -110,7 +101,18 @@ export const CARD_SELECTIONS = [
 
 /** Every simple setting of the app. Lists and progress records have their own modules. */
 export const settings = {
-  appLaunchCount: wholeNumber(keys.APP_LAUNCH_COUNT, 0),
+  /** Launches so far: the text's leading whole number; empty text counts as none. */
+  appLaunchCount: {
+    key: keys.APP_LAUNCH_COUNT,
+    fallback: 0,
+    parse: (text: string) => {
+      if (text === '') return 0;
+      const count = parseLeadingInt(text);
+      return count === null || count < 0 || !Number.isSafeInteger(count) ? undefined : count;
+    },
+    serialize: (value: number) => String(value),
+    unreadable: 'Stored launch count is not a number, counting from 0:',
+  } satisfies StoredSetting<number> as StoredSetting<number>,
   promptDismissed: flag(keys.PROMPT_DISMISSED, false),
   appRated: flag(keys.APP_RATED, false),
   /** Absent means on; any text but "true" means off. */
