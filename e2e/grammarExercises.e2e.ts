@@ -33,6 +33,13 @@ function rowOrder(p: AppPage, prefix: string): Promise<string[]> {
   );
 }
 
+/** From Home through the grammar menus, tapping each label in turn. */
+async function walk(p: AppPage, ...labels: string[]): Promise<void> {
+  for (const label of ['Grammar', ...labels]) {
+    await p.page.getByText(label, { exact: true }).locator('visible=true').last().click();
+  }
+}
+
 async function closeAlert(p: AppPage, title: string): Promise<void> {
   await p.alert().getByText(title, { exact: true }).waitFor();
   await p.pressAlertButton('OK');
@@ -76,7 +83,8 @@ const BASIC_KEY: Record<string, string> = {};
 
 describe('case-ending exercises', () => {
   it('colours the untouched grid, keeps colours with their rows, accepts blanks and the full key', async () => {
-    const p = await app.open({ path: '/grammar/cases/basic', waitForText: 'Check Answers' });
+    const p = await app.open();
+    await walk(p, 'Cases', 'Practice der & ein + noun');
     await p.page.getByRole('button', { name: 'Check Answers' }).click();
     await closeAlert(p, 'Check Complete');
     const colours = await fieldColours(p);
@@ -195,12 +203,9 @@ describe('verb-form drill', () => {
   });
 
   it('muted: speaks nothing, and the completion view stays silent', async () => {
-    const p = await app.open({
-      path: '/grammar/verbs/practice?dataset=verbsDataModal',
-      waitForText: 'Start',
-      storage: { isMuted: 'true' },
-      colorScheme: 'dark',
-    });
+    const p = await app.open({ storage: { isMuted: 'true' }, colorScheme: 'dark' });
+    await walk(p, 'Verbs', 'Practice Modal Verbs');
+    await p.page.getByTestId('count-dialog').waitFor();
     await p.screenshot('verb-drill-count-dark');
     await startDrill(p, '1');
     await p.page.getByTestId('option-0').click();
@@ -210,5 +215,84 @@ describe('verb-form drill', () => {
     assert.deepEqual(await p.speechLog(), []);
     assert.deepEqual(await p.soundLog(), []);
     await p.screenshot('verb-drill-complete-dark');
+    await p.page.getByText('Back to Menu', { exact: true }).click();
+    await p.page.getByTestId('verbs-menu').locator('visible=true').waitFor();
+  });
+
+  it('the main list takes up to 198 and names that size', async () => {
+    const p = await app.open();
+    await walk(p, 'Verbs', 'Practice Verbs');
+    await startDrill(p, '199');
+    await p.alert().getByText('Please enter a valid number between 1 and 198.').waitFor();
+    await p.pressAlertButton('OK');
+    await startDrill(p, '198');
+    assert.equal(await p.page.getByTestId('remaining').textContent(), 'Remaining: 198');
+  });
+});
+
+function fontSizeOf(p: AppPage, text: string): Promise<number> {
+  return p.page
+    .getByText(text, { exact: true })
+    .locator('visible=true')
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+}
+
+describe('reference pages', () => {
+  it('lists the 132 strong verbs from backen to zwingen under a fixed heading', async () => {
+    const p = await app.open();
+    await walk(p, 'Verbs', 'List of strong verbs');
+    const rows = p.page.locator('[data-testid^="strong-row"]');
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 132);
+    assert.match((await rows.first().textContent())!, /^backen/);
+    assert.match((await rows.last().textContent())!, /^zwingen/);
+    assert.equal(await p.page.getByText('Präteritum', { exact: true }).count(), 1);
+    await p.screenshot('verbs-strong-light');
+    await p.setColorScheme('dark');
+    await p.screenshot('verbs-strong-dark');
+    checkPage(p);
+  });
+
+  it('the conjugation tables say Präteritum and list reisen as the weak verb with a hissing stem', async () => {
+    const p = await app.open({ colorScheme: 'dark' });
+    await walk(p, 'Verbs', 'Conjugation tables');
+    await p.page.getByText('Präteritum', { exact: true }).waitFor();
+    assert.equal(await p.page.getByText(/Präterium/).count(), 0);
+    assert.equal(await p.page.getByText('heißen', { exact: true }).count(), 0);
+    assert.equal(await p.page.getByText('reiste', { exact: true }).count(), 2); // ich, er/sie/es
+    await p.screenshot('verbs-conjugation-dark');
+  });
+
+  for (const [menu, button, sample] of [
+    ['Prepositions', 'Prepositions Summary', 'Genitive Prepositions'],
+    ['Miscellaneous', 'Causal Adverbs Summary', 'Grund - Reason'],
+    ['Cases', 'Cases Table', 'Definite Articles (der-Gruppe)'],
+  ] as const) {
+    it(`${button}: larger type while the window is wider than high`, async () => {
+      const p = await app.open();
+      await walk(p, menu, button);
+      await p.page.getByText(sample, { exact: true }).waitFor();
+      const upright = await fontSizeOf(p, sample);
+      await p.screenshot(`${button.replace(/\W+/g, '-').toLowerCase()}-light`);
+      await p.page.setViewportSize({ width: 844, height: 390 });
+      await eventually(async () => assert.ok((await fontSizeOf(p, sample)) > upright));
+      await p.page.setViewportSize({ width: 390, height: 844 });
+      await eventually(async () => assert.equal(await fontSizeOf(p, sample), upright));
+      await p.setColorScheme('dark');
+      await p.screenshot(`${button.replace(/\W+/g, '-').toLowerCase()}-dark`);
+      checkPage(p);
+    });
+  }
+
+  it('the pronoun tables switch the dative and accusative rows together', async () => {
+    const p = await app.open();
+    await walk(p, 'Cases', 'Personal Pronouns Table');
+    const order = () =>
+      p.page.getByTestId('pronoun-table').first().locator(':scope > div').allTextContents();
+    assert.match((await order())[2], /^Dat\./);
+    await p.page.getByRole('button', { name: 'Switch Dativ/Akkusativ Order' }).click();
+    assert.match((await order())[2], /^Akk\./);
+    await p.screenshot('pers-pronouns-light');
   });
 });
