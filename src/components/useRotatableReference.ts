@@ -25,13 +25,19 @@ type Options<T> = {
  * Without `sizesFor` only the rotation is handled (a page that reads the window itself).
  */
 export function useRotatableReference(): void;
-export function useRotatableReference<T>(sizesFor: (window: WindowSize) => T, options: Options<T>): T;
+export function useRotatableReference<T>(
+  sizesFor: (window: WindowSize) => T,
+  options: Options<T>,
+): T;
 export function useRotatableReference<T>(
   sizesFor?: (window: WindowSize) => T,
   options?: Options<T>,
 ): T | undefined {
-  const [sizes, setSizes] = useState<T | undefined>(options?.initial);
   const evaluateOnOpen = options?.evaluateOnOpen ?? true;
+  // The evaluation on opening happens with the first drawing, so no upright frame flashes first.
+  const [sizes, setSizes] = useState<T | undefined>(() =>
+    sizesFor && evaluateOnOpen ? sizesFor(Dimensions.get('window')) : options?.initial,
+  );
 
   useEffect(() => {
     const subscription = sizesFor
@@ -39,7 +45,6 @@ export function useRotatableReference<T>(
           setSizes(sizesFor(window)),
         )
       : undefined;
-    if (sizesFor && evaluateOnOpen) setSizes(sizesFor(Dimensions.get('window')));
     unlockOrientation().catch(() => undefined);
     return () => {
       subscription?.remove();

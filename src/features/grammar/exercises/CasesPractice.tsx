@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 
@@ -28,14 +28,10 @@ export function CasesPractice({ route }: Props) {
   const exerciseType: unknown = route.params?.exerciseType;
   const [typed, setTyped] = useState<Record<string, string>>({});
   const [slotResults, setSlotResults] = useState<Record<string, 'correct' | 'incorrect'>>({});
-  const [exercise, setExercise] = useState<ReturnType<typeof exerciseSetFor>>(null);
-  const [chosen, setChosen] = useState(false);
   const [accusativeFirst, setAccusativeFirst] = useState(false);
 
-  useEffect(() => {
-    setExercise(exerciseSetFor(exerciseType));
-    setChosen(true);
-  }, [exerciseType]);
+  // The set follows the route parameter; typed text and verdicts stay when it changes.
+  const exercise = useMemo(() => exerciseSetFor(exerciseType), [exerciseType]);
 
   const handleInputChange = (title: string, type: CaseType, slot: number, text: string) =>
     setTyped((fields) => ({ ...fields, [fieldInputKey(title, type, slot)]: text }));
@@ -127,12 +123,12 @@ export function CasesPractice({ route }: Props) {
             <PageButton testID="check-answers" label="Check Answers" onPress={checkAnswers} />
             <PageButton testID="reset" label="Reset" onPress={resetInputs} />
           </>
-        ) : chosen ? (
+        ) : (
           // A web address may carry any text; there is nothing to grade then.
           <Text testID="no-exercise" style={shared.text}>
             There is no exercise to show here. Please choose one from the cases menu.
           </Text>
-        ) : null}
+        )}
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
@@ -40,7 +40,6 @@ export function VerbPractice({ navigation, route, random = Math.random }: Props)
   const [totalExercises, setTotalExercises] = useState(5);
   const [shuffledVerbs] = useState<VerbQuestion[]>(() => shuffledCopy(list, random));
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [shuffledOptions, setShuffledOptions] = useState<string[]>([]);
   const [numCorrect, setNumCorrect] = useState(0);
   const [numIncorrect, setNumIncorrect] = useState(0);
   const [isAnswered, setIsAnswered] = useState(false);
@@ -64,10 +63,10 @@ export function VerbPractice({ navigation, route, random = Math.random }: Props)
     };
   }, []);
 
-  useEffect(() => {
-    const record = shuffledVerbs[currentIndex];
-    if (record) setShuffledOptions(shuffledCopy(record.options, random));
-    // A fresh order for every showing of a question.
+  // A fresh order for every showing of a question, a repeated record included.
+  const shuffledOptions = useMemo(() => {
+    const shown = shuffledVerbs[currentIndex];
+    return shown ? shuffledCopy(shown.options, random) : [];
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex, shuffledVerbs]);
 
