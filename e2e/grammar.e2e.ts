@@ -127,6 +127,7 @@ describe('menus', () => {
     const card = visible(p, 'preps-menu-card');
     await card.waitFor();
     assert.match(await card.innerText(), /10 exercises.*from the 265 exercises/s);
+    await p.page.locator('[role="dialog"]').waitFor();
     await p.screenshot('grammar-preps-card-light');
     await p.page.goBack();
     await card.waitFor({ state: 'detached' });
@@ -142,9 +143,9 @@ describe('menus', () => {
     await visible(p, 'misc-menu-info').click();
     await visible(p, 'misc-menu-card').waitFor();
     assert.match(await visible(p, 'misc-menu-card').innerText(), /Kausaladverbien/);
-    await p.screenshot('grammar-misc-card-dark');
     // The card takes Escape once it has finished appearing.
     await p.page.locator('[role="dialog"]').waitFor();
+    await p.screenshot('grammar-misc-card-dark');
     await p.page.keyboard.press('Escape');
     await visible(p, 'misc-menu-card').waitFor({ state: 'detached' });
     await visible(p, 'misc-menu-info').click();

@@ -10,6 +10,9 @@ import { Preps } from './Preps';
 import { Verbs } from './Verbs';
 import { countPrepositionQuestions } from './menuTexts';
 
+// The icon font loads asynchronously; its glyph is not what these tests look at.
+jest.mock('../../../platform/icons', () => ({ MaterialIcons: () => null }));
+
 type Menu = ComponentType<{ navigation: { dispatch: jest.Mock } }>;
 
 // Every button of every menu, top to bottom: label, route, params.

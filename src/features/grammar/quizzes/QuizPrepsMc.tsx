@@ -103,6 +103,8 @@ export function QuizPrepsMc({ route }: Props) {
                     items={items}
                     disabled={isChecked}
                     listMode="SCROLLVIEW"
+                    // Always downwards, into the gap that opens below the row.
+                    dropDownDirection="BOTTOM"
                     placeholder="Select an item"
                     style={[shared.dropdown, styles.box]}
                     dropDownContainerStyle={styles.list}
