@@ -206,6 +206,8 @@ describe('verb-form drill', () => {
     const p = await app.open({ storage: { isMuted: 'true' }, colorScheme: 'dark' });
     await walk(p, 'Verbs', 'Practice Modal Verbs');
     await p.page.getByTestId('count-dialog').waitFor();
+    assert.equal(await p.page.locator('[data-testid^="option-"]').count(), 0);
+    await p.page.waitForTimeout(400); // the dialog fades in
     await p.screenshot('verb-drill-count-dark');
     await startDrill(p, '1');
     await p.page.getByTestId('option-0').click();

@@ -179,88 +179,98 @@ export function VerbPractice({ navigation, route, random = Math.random }: Props)
           </View>
         </View>
       </Modal>
+      {!showCountDialog ? (
+        <>
+          <View style={styles.topRow}>
+            <Text testID="num-correct" style={styles.counter}>{`Correct: ${numCorrect}`}</Text>
+            <Text
+              testID="num-incorrect"
+              style={styles.counter}
+            >{`Incorrect: ${numIncorrect}`}</Text>
+            <Text
+              testID="remaining"
+              style={styles.counter}
+            >{`Remaining: ${totalExercises - currentIndex}`}</Text>
+            <Pressable
+              testID="mute-toggle"
+              accessibilityRole="switch"
+              accessibilityLabel="Mute speech"
+              accessibilityState={{ checked: isMuted }}
+              aria-checked={isMuted}
+              onPress={toggleMute}
+            >
+              <Feather
+                name={isMuted ? 'volume-x' : 'volume-2'}
+                size={normalize(26)}
+                color={colors.text}
+              />
+            </Pressable>
+          </View>
 
-      <View style={styles.topRow}>
-        <Text testID="num-correct" style={styles.counter}>{`Correct: ${numCorrect}`}</Text>
-        <Text testID="num-incorrect" style={styles.counter}>{`Incorrect: ${numIncorrect}`}</Text>
-        <Text
-          testID="remaining"
-          style={styles.counter}
-        >{`Remaining: ${totalExercises - currentIndex}`}</Text>
-        <Pressable
-          testID="mute-toggle"
-          accessibilityRole="switch"
-          accessibilityLabel="Mute speech"
-          accessibilityState={{ checked: isMuted }}
-          aria-checked={isMuted}
-          onPress={toggleMute}
-        >
-          <Feather
-            name={isMuted ? 'volume-x' : 'volume-2'}
-            size={normalize(26)}
-            color={colors.text}
-          />
-        </Pressable>
-      </View>
-
-      <View style={styles.cardArea}>
-        {record && !showCountDialog ? (
-          <View testID="prompt-card" style={styles.card}>
-            <Text accessibilityRole="header" style={styles.prompt}>
-              {record.english}
+          <View style={styles.cardArea}>
+            {record ? (
+              <View testID="prompt-card" style={styles.card}>
+                <Text accessibilityRole="header" style={styles.prompt}>
+                  {record.english}
+                </Text>
+              </View>
+            ) : null}
+            <Text
+              testID="answer-result"
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+              style={styles.result}
+            >
+              {isAnswered && record ? (answeredRight ? 'Correct' : `Wrong: ${record.correct}`) : ''}
             </Text>
           </View>
-        ) : null}
-        <Text
-          testID="answer-result"
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          style={styles.result}
-        >
-          {isAnswered && record ? (answeredRight ? 'Correct' : `Wrong: ${record.correct}`) : ''}
-        </Text>
-      </View>
 
-      <View style={styles.bottom}>
-        {isAnswered ? (
-          <Pressable
-            ref={nextButton}
-            testID="next-button"
-            accessibilityRole="button"
-            accessibilityLabel="Next"
-            onPress={handleNextPress}
-            style={[shared.button, styles.nextButton]}
-          >
-            <Text style={[shared.buttonText, styles.centred]}>Next</Text>
-          </Pressable>
-        ) : null}
-        <View style={styles.grid}>
-          {shuffledOptions.map((option, index) => {
-            const isRight = isAnswered && record?.correct === option;
-            const isWrongPick = isAnswered && selectedOption === option && !isRight;
-            const state = isRight ? ', right answer' : isWrongPick ? ', your answer, wrong' : '';
-            return (
+          <View style={styles.bottom}>
+            {isAnswered ? (
               <Pressable
-                key={`${index}-${option}`}
-                testID={`option-${index}`}
+                ref={nextButton}
+                testID="next-button"
                 accessibilityRole="button"
-                accessibilityLabel={`${option}${state}`}
-                accessibilityState={{ disabled: isAnswered }}
-                disabled={isAnswered}
-                onPress={() => handleOptionPress(option)}
-                style={[shared.button, styles.option]}
+                accessibilityLabel="Next"
+                onPress={handleNextPress}
+                style={[shared.button, styles.nextButton]}
               >
-                <Text style={[shared.buttonText, styles.optionText]}>{option}</Text>
-                {isRight || isWrongPick ? (
-                  <Text testID={`mark-${index}`} aria-hidden style={styles.mark}>
-                    {isRight ? '✅' : '❌'}
-                  </Text>
-                ) : null}
+                <Text style={[shared.buttonText, styles.centred]}>Next</Text>
               </Pressable>
-            );
-          })}
-        </View>
-      </View>
+            ) : null}
+            <View style={styles.grid}>
+              {shuffledOptions.map((option, index) => {
+                const isRight = isAnswered && record?.correct === option;
+                const isWrongPick = isAnswered && selectedOption === option && !isRight;
+                const state = isRight
+                  ? ', right answer'
+                  : isWrongPick
+                    ? ', your answer, wrong'
+                    : '';
+                return (
+                  <Pressable
+                    key={`${index}-${option}`}
+                    testID={`option-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${option}${state}`}
+                    accessibilityState={{ disabled: isAnswered }}
+                    disabled={isAnswered}
+                    onPress={() => handleOptionPress(option)}
+                    style={[shared.button, styles.option]}
+                  >
+                    <Text style={[shared.buttonText, styles.optionText]}>{option}</Text>
+                    {isRight || isWrongPick ? (
+                      <Text testID={`mark-${index}`} aria-hidden style={styles.mark}>
+                        {isRight ? '✅' : '❌'}
+                      </Text>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }
