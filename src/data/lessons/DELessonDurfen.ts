@@ -7,7 +7,7 @@ export const DELessonDurfen: readonly LessonStep[] = [
     content: [
       "'dürfen' is about permission – and, with nicht, about prohibition. In English it can be may, can, to be allowed to or, with nicht, must not. Three main meanings:",
       '',
-      '1. Permission:',
+      '1. Permission (and, with nicht, prohibition):',
       '   • Du darfst heute länger aufbleiben.',
       '     You can stay up later tonight.',
       '   • Hier darf man nicht rauchen.',

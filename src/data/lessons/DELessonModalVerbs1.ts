@@ -40,7 +40,7 @@ export const DELessonModalVerbs1: readonly LessonStep[] = [
       '2. The er/sie/es form has no -t ending: er kann, sie muss, es soll.',
       '3. Most of them change their stem vowel in the singular: können → ich kann, müssen → ich muss. Only sollen keeps its vowel: ich soll.',
       '4. They are used with the infinitive of another verb.',
-      '5. In a main clause the conjugated modal verb stands in second position, and the infinitive goes to the end:',
+      '5. In a statement the conjugated modal verb stands in second position, and the infinitive goes to the end:',
       '',
       '   Ich kann heute nicht kommen.',
       "   I can't come today.",
@@ -53,7 +53,7 @@ export const DELessonModalVerbs1: readonly LessonStep[] = [
       'They have no -t ending in the er/sie/es form',
       'They follow the regular conjugation pattern',
       'They are used with the infinitive of another verb',
-      'The infinitive of the main verb goes to the end of the sentence',
+      'In a main clause the infinitive of the main verb goes to the end',
     ],
     correctAnswer: '1',
     explanation:
@@ -63,7 +63,7 @@ export const DELessonModalVerbs1: readonly LessonStep[] = [
     type: 'lesson',
     title: 'Word Order with Modal Verbs',
     content: [
-      'Three rules for sentences with a modal verb:',
+      'Three rules for statements with a modal verb:',
       '',
       '1. The conjugated modal verb stands in second position.',
       '2. The main verb goes to the very end, as an infinitive.',

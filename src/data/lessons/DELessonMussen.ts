@@ -72,7 +72,7 @@ export const DELessonMussen: readonly LessonStep[] = [
     type: 'lesson',
     title: "Using 'müssen' with Another Verb",
     content: [
-      "1. The conjugated form of 'müssen' stands in second position.",
+      "1. In a statement, the conjugated form of 'müssen' stands in second position.",
       '2. The main verb goes to the end, as an infinitive.',
       '3. Other elements stand between them.',
       '',

@@ -54,7 +54,7 @@ export const DELessonNom1: readonly LessonStep[] = [
       '',
       '2. Natural gender',
       '   Nouns for people usually follow their natural gender: der Vater, die Mutter.',
-      '   Exceptions: das Kind and das Mädchen. Mädchen is neuter because small forms ending in -chen or -lein always are.',
+      '   Exceptions: das Kind and das Mädchen. Mädchen is neuter because diminutives – small forms ending in -chen or -lein – always are.',
       '',
       'Best of all, learn every noun together with its article.',
     ].join('\n'),

@@ -44,7 +44,7 @@ export const DELessonPronouns2: readonly LessonStep[] = [
       '',
       "English has just one word, 'you', for all of them.",
       '',
-      "Sie keeps its capital S inside a sentence: Können Sie mir helfen? (Can you help me?) At the start of a sentence every word has a capital, so only the context tells you whether Sie means the formal 'you' or 'they':",
+      "Sie keeps its capital S inside a sentence: Können Sie mir helfen? (Can you help me?) At the start of a sentence sie has a capital too, so only the context tells you whether Sie means the formal 'you' or 'they':",
       '  Sie kommen aus Wien. (You come / They come from Vienna.)',
       "'She' usually shows in the verb: Sie kommt aus Wien. (She comes from Vienna.)",
     ].join('\n'),

@@ -49,7 +49,7 @@ export const DELessonSein2: readonly LessonStep[] = [
     contentLower: [
       '',
       '• wir and sie/Sie share one form: sind.',
-      '• ihr seid is the only plural form of its kind.',
+      "• ihr seid stands alone: it is the only plural form that isn't sind.",
       '• The formal Sie takes the form of sie (they), whether you speak to one person or several.',
       '',
     ].join('\n'),

@@ -52,7 +52,7 @@ export const DELessonSollenMussen: readonly LessonStep[] = [
     type: 'lesson',
     title: "Word Order with 'sollen' and 'müssen'",
     content: [
-      "The word order is the same in the singular and the plural: the conjugated 'sollen' or 'müssen' stands in second position, and the infinitive goes to the end.",
+      "The word order is the same in the singular and the plural: in a statement the conjugated 'sollen' or 'müssen' stands in second position, and the infinitive goes to the end.",
       '',
       "With 'sollen':",
       '• Wir sollen früh kommen. (We are supposed to come early.)',

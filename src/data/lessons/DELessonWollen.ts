@@ -223,7 +223,7 @@ export const DELessonWollen: readonly LessonStep[] = [
       "     He doesn't want any coffee.",
       '   Wir wollen keine Probleme.',
       "     We don't want any trouble.",
-      "• 'nicht' at the very end makes a firm refusal:",
+      "• 'nicht' at the very end negates the whole sentence – often a firm refusal:",
       '   Ich will das nicht!',
       "     I don't want that!",
     ].join('\n'),

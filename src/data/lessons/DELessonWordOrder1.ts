@@ -13,7 +13,7 @@ export const DELessonWordOrder1: readonly LessonStep[] = [
       '  Ich gebe dem Kind den Ball.',
       '  I give the child the ball.',
       '',
-      'The two objects can change places. This happens above all when the direct object is a pronoun: then it comes before the Dativ object.',
+      'The two objects can change places. When the direct object is a pronoun, it always comes before the Dativ object:',
       '',
       '  Ich gebe ihn dem Kind.',
       '  I give it to the child.',
