@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize, useTheme } from '../theme';
+import { normalize, paletteFor, useTheme } from '../theme';
 
 type Props = {
   text?: string;
@@ -13,7 +13,7 @@ type Props = {
 
 export function BulletPoint({ text, indent = 0, number, fontSize = normalize(14) }: Props) {
   const { theme } = useTheme();
-  const styles = getStyles(theme === 'dark' ? '#fff' : '#000', indent, fontSize);
+  const styles = getStyles(paletteFor(theme).text, indent, fontSize);
   return (
     <View style={styles.row}>
       {number ? (

@@ -8,7 +8,7 @@ import { navigateTo } from '../app/navigateTo';
 import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
 import { loadSound, setAudioCategoryPlayback, type Sound } from '../platform/sound';
 import { getSetting } from '../storage/settings';
-import { START_WINDOW_WIDTH, globalStyles, normalize, useTheme, type Theme } from '../theme';
+import { START_WINDOW_WIDTH, globalStyles, normalize, paletteFor, useTheme, type Theme } from '../theme';
 import { roundHalfUp } from '../utils/roundHalfUp';
 import { levelCompleteSound } from './completeSound';
 
@@ -150,7 +150,7 @@ export function ExerciseCompleteScreen({ navigation, numCorrect, totalExercises,
 }
 
 function getLocStyles(theme: Theme) {
-  const color = theme === 'dark' ? 'white' : 'black';
+  const color = paletteFor(theme).text;
   return StyleSheet.create({
     page: { justifyContent: 'space-between', paddingBottom: normalize(20) },
     top: { width: '100%', alignItems: 'center', paddingTop: normalize(20) },

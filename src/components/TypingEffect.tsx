@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize, useTheme } from '../theme';
+import { normalize, paletteFor, useTheme } from '../theme';
 
 export const slogans: readonly string[] = [
   'Learn German more efficiently.',
@@ -52,7 +52,7 @@ export function TypingEffect() {
     return () => clearTimeout(timer);
   }, []);
 
-  const color = theme === 'dark' ? '#fff' : '#000';
+  const color = paletteFor(theme).text;
   return (
     <View style={styles.box}>
       <Text testID="typing-slogan" style={[styles.text, { color, fontSize: normalize(18) }]}>

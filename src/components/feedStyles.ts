@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ACCENT, normalize } from '../theme';
+import { normalize, paletteFor } from '../theme';
+
+// The menu buttons look the same in both themes.
+const colors = paletteFor('light');
 
 // Built once at load and shared by every menu screen; the same in both themes.
 export const feedStyles = StyleSheet.create({
@@ -9,7 +12,7 @@ export const feedStyles = StyleSheet.create({
   topContainer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: normalize(16) },
   bottomContainer: { justifyContent: 'flex-end', alignItems: 'center', padding: normalize(16) },
   buttonContainer: {
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     borderRadius: normalize(14),
     margin: normalize(7),
     padding: normalize(14),
@@ -17,7 +20,7 @@ export const feedStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: normalize(20), textAlign: 'center' },
+  buttonText: { color: colors.onAccent, fontSize: normalize(20), textAlign: 'center' },
 });
 
 export default feedStyles;

@@ -69,6 +69,15 @@ export interface Palette {
   readonly switchThumb: string;
   /** The flashcard answers and the counters of new, again and review cards. */
   readonly answer: AnswerPalette;
+  /** Lines between the dictionary's results and between the rows of the gender-rule table. */
+  readonly resultDivider: string;
+  readonly tableDivider: string;
+  /** The darker edge of a raised article button. */
+  readonly buttonEdge: string;
+  /** The shadow of the privacy-policy card. */
+  readonly modalShadow: string;
+  /** The sign-in, log-in and sign-up screens. */
+  readonly signIn: SignInPalette;
   /** The lesson player and its step screens have a look of their own. */
   readonly lesson: LessonPalette;
 }
@@ -79,6 +88,40 @@ export interface AnswerPalette {
   readonly good: string;
   readonly easy: string;
 }
+
+export interface SignInPalette {
+  /** E-mail and password fields: white with black text in both themes. */
+  readonly field: string;
+  readonly onField: string;
+  readonly fieldBorder: string;
+  /** "Continue with Google": white with a black edge and text. */
+  readonly google: string;
+  readonly googleEdge: string;
+  readonly onGoogle: string;
+  /** The password-reset card, its backdrop and its two buttons. */
+  readonly backdrop: string;
+  readonly card: string;
+  readonly onCard: string;
+  readonly send: string;
+  readonly cancel: string;
+}
+
+const signIn: SignInPalette = {
+  field: 'white',
+  onField: 'black',
+  fieldBorder: 'grey',
+  google: 'white',
+  googleEdge: 'black',
+  onGoogle: 'black',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  card: 'white',
+  onCard: 'black',
+  send: '#2196F3',
+  cancel: 'orange',
+};
+
+/** The colours of the three article buttons, the same in both themes. */
+export const ARTICLE_COLOURS = { der: '#2d5be5', die: '#FF0000', das: '#7f7f7f' } as const;
 
 export interface LessonPalette {
   /** Page and header background of the player. */
@@ -101,8 +144,6 @@ export interface LessonPalette {
   readonly rightEdge: string;
   readonly wrongFill: string;
   readonly wrongEdge: string;
-  /** Text on a right or wrong fill. */
-  readonly onJudged: string;
   /** The "Correct" / "Wrong" line, readable on the page background. */
   readonly rightText: string;
   readonly wrongText: string;
@@ -126,7 +167,6 @@ const lessonLight: LessonPalette = {
   rightEdge: '#1E5631',
   wrongFill: '#FF6B6B',
   wrongEdge: '#8B0000',
-  onJudged: 'black',
   rightText: '#1E5631',
   wrongText: '#8B0000',
   progressFill: '#1E5631',
@@ -188,6 +228,11 @@ const light: Palette = {
   switchOn: '#4CD964',
   switchThumb: '#f4f3f4',
   answer: { again: 'red', hard: 'orange', good: ACCENT, easy: '#009925' },
+  resultDivider: 'lightgrey',
+  tableDivider: '#ddd',
+  buttonEdge: 'rgba(0,0,0,0.3)',
+  modalShadow: '#000',
+  signIn,
   lesson: lessonLight,
 };
 
@@ -216,6 +261,8 @@ const dark: Palette = {
   groupBox: '#333',
   groupRow: '#1C1C1E',
   groupSeparator: '#444',
+  tableDivider: '#444',
+  modalShadow: '#888',
   lesson: lessonDark,
 };
 

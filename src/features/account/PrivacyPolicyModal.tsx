@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
+import { globalStyles, normalize, useStyles, useTheme, type Palette } from '../../theme';
 import { privacyPolicyText } from './privacyPolicyText';
 
 type Props = {
@@ -11,7 +11,7 @@ type Props = {
 /** The privacy policy in a card over the Account tab; whether it shows is the owner's flag. */
 export function PrivacyPolicyModal({ modalVisible, setModalVisible }: Props) {
   const { theme } = useTheme();
-  const styles = getStyles(theme);
+  const styles = useStyles(getStyles);
   const shared = globalStyles(theme);
   const close = () => setModalVisible(!modalVisible);
 
@@ -29,8 +29,7 @@ export function PrivacyPolicyModal({ modalVisible, setModalVisible }: Props) {
   );
 }
 
-export function getStyles(theme: Theme) {
-  const dark = theme === 'dark';
+export function getStyles(colors: Palette) {
   const n = normalize;
   return StyleSheet.create({
     card: {
@@ -39,8 +38,8 @@ export function getStyles(theme: Theme) {
       marginHorizontal: n(20),
       padding: n(20),
       borderRadius: n(10),
-      backgroundColor: dark ? 'black' : 'white',
-      shadowColor: dark ? '#888' : '#000',
+      backgroundColor: colors.background,
+      shadowColor: colors.modalShadow,
       shadowOffset: { width: 0, height: n(2) },
       shadowOpacity: 0.25,
       shadowRadius: n(4),
@@ -50,7 +49,7 @@ export function getStyles(theme: Theme) {
     text: {
       fontSize: n(16),
       textAlign: 'justify',
-      color: dark ? '#ffffff' : '#000000',
+      color: colors.text,
       marginVertical: n(10),
     },
     close: { marginTop: n(20), alignSelf: 'center' },

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ACCENT, normalize, type Theme } from '../../theme';
+import { isDark, normalize, paletteFor, type Theme } from '../../theme';
 
 /** The style sheet shared by the start, log-in and sign-up screens. */
 export function getStyles(theme: Theme) {
-  const dark = theme === 'dark';
-  const fg = dark ? 'white' : 'black';
+  const dark = isDark(theme);
+  const colors = paletteFor(theme);
+  const fg = colors.text;
+  const signIn = colors.signIn;
   const n = normalize;
   // The rounded row of an icon and a label that every sign-in button is.
   const pillButton = {
@@ -18,15 +20,15 @@ export function getStyles(theme: Theme) {
     alignItems: 'center',
   } as const;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: dark ? 'black' : 'white' },
+    page: { flex: 1, backgroundColor: colors.background },
     form: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: n(20) },
     title: { fontWeight: 'bold', textAlign: 'center', fontSize: n(20), color: fg, marginBottom: n(20) },
     input: {
       width: '80%',
       height: n(50),
-      backgroundColor: 'white',
-      color: 'black',
-      borderColor: 'grey',
+      backgroundColor: signIn.field,
+      color: signIn.onField,
+      borderColor: signIn.fieldBorder,
       borderWidth: 1,
       borderRadius: n(10),
       paddingHorizontal: n(12),
@@ -37,18 +39,19 @@ export function getStyles(theme: Theme) {
     passwordInput: { width: '100%', marginBottom: 0, paddingRight: n(44) },
     eyeButton: { position: 'absolute', right: n(12), padding: n(4) },
     spinner: { marginVertical: n(10) },
-    accentButton: { ...pillButton, backgroundColor: ACCENT },
+    accentButton: { ...pillButton, backgroundColor: colors.accent },
     formButton: { width: '50%', marginVertical: n(10) },
-    accentButtonText: { color: 'white', fontSize: n(18), textAlign: 'center' },
+    accentButtonText: { color: colors.onAccent, fontSize: n(18), textAlign: 'center' },
     buttonIcon: { marginRight: n(10) },
     googleButton: {
       ...pillButton,
-      backgroundColor: 'white',
+      backgroundColor: signIn.google,
+      // The white button needs its edge only on the white page.
       borderWidth: dark ? 0 : 1,
-      borderColor: 'black',
+      borderColor: signIn.googleEdge,
     },
     googleLogo: { width: n(22), height: n(22), marginRight: n(10) },
-    googleButtonText: { color: 'black', fontSize: n(18), textAlign: 'center' },
+    googleButtonText: { color: signIn.onGoogle, fontSize: n(18), textAlign: 'center' },
     line: { fontSize: n(14), color: fg, textAlign: 'center', marginTop: n(10) },
     link: { fontSize: n(14), color: fg, textDecorationLine: 'underline' },
     backdrop: {
@@ -57,30 +60,30 @@ export function getStyles(theme: Theme) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      backgroundColor: signIn.backdrop,
       justifyContent: 'center',
       alignItems: 'center',
     },
     resetCard: {
       width: '80%',
-      backgroundColor: 'white',
+      backgroundColor: signIn.card,
       borderRadius: n(20),
       padding: n(20),
       alignItems: 'center',
     },
-    resetTitle: { fontWeight: 'bold', fontSize: n(20), color: 'black', marginBottom: n(15) },
+    resetTitle: { fontWeight: 'bold', fontSize: n(20), color: signIn.onCard, marginBottom: n(15) },
     resetInput: { width: '100%' },
     resetButtons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: n(5) },
     resetButton: {
       flex: 1,
-      backgroundColor: '#2196F3',
+      backgroundColor: signIn.send,
       borderRadius: n(10),
       paddingVertical: n(10),
       marginHorizontal: n(5),
       alignItems: 'center',
     },
-    cancelButton: { backgroundColor: 'orange' },
-    resetButtonText: { color: 'white', fontWeight: 'bold', fontSize: n(16) },
+    cancelButton: { backgroundColor: signIn.cancel },
+    resetButtonText: { color: colors.onAccent, fontWeight: 'bold', fontSize: n(16) },
     // Start screen
     upper: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: n(16) },
     lower: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: n(16) },

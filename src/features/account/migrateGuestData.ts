@@ -1,8 +1,12 @@
-import { storage } from '../../platform/storage';
 import { GUEST_PROGRESS_KEY, progressKey } from '../../storage/keys';
-import { mergeProgress, parseStoredProgress, serializeUserProgress } from '../../storage/progressStore';
+import {
+  mergeProgress,
+  parseStoredProgress,
+  progressStorage,
+  serializeUserProgress,
+} from '../../storage/progressStore';
 
-export type MigrationStorage = Pick<typeof storage, 'getItem' | 'setItem' | 'removeItem'>;
+export type MigrationStorage = Pick<typeof progressStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**
  * Folds the progress made as a guest into the account that just signed in, card by card:
@@ -12,7 +16,7 @@ export type MigrationStorage = Pick<typeof storage, 'getItem' | 'setItem' | 'rem
  * record twice changes nothing, so a removal that failed is harmless at the next sign-in
  * of the same account. Never throws: the sign-in goes on whatever happens here.
  */
-export async function migrateGuestData(uid: string, store: MigrationStorage = storage): Promise<void> {
+export async function migrateGuestData(uid: string, store: MigrationStorage = progressStorage): Promise<void> {
   try {
     const guestText = await store.getItem(GUEST_PROGRESS_KEY);
     if (!guestText) return;

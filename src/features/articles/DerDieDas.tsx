@@ -15,8 +15,10 @@ import {
   globalStyles,
   normalize,
   sharedStyles,
+  useColors,
+  useStyles,
   useTheme,
-  type Theme,
+  type Palette,
 } from '../../theme';
 import { wholeNumberText } from '../../utils/parseCount';
 import { BulletPoint } from '../../components/BulletPoint';
@@ -123,10 +125,10 @@ export function DerDieDas({ navigation }: Props) {
 
   const toggleInfoModal = () => setInfoModalVisible((visible) => !visible);
 
-  const dark = theme === 'dark';
   const shared = globalStyles(theme);
   const dropdown = sharedStyles(theme);
-  const styles = getLocStyles(theme);
+  const colors = useColors();
+  const styles = useStyles(getStyles);
   const menuWidth = calculateContainerWidth(80, 60);
 
   const renderDropdownIcon = () => <Text style={styles.dropdownIcon}>▼</Text>;
@@ -142,7 +144,7 @@ export function DerDieDas({ navigation }: Props) {
             style={styles.infoButton}
             onPress={toggleInfoModal}
           >
-            <MaterialIcons name="info" size={normalize(26)} color={dark ? 'white' : '#2d5be5'} />
+            <MaterialIcons name="info" size={normalize(26)} color={colors.accentIcon} />
           </TouchableOpacity>
           <Text style={styles.label}>Enter number of words for review:</Text>
           <TextInput
@@ -152,7 +154,7 @@ export function DerDieDas({ navigation }: Props) {
             value={count}
             onChangeText={handleNumWordsChange}
             placeholder="Enter a number"
-            placeholderTextColor={dark ? '#888' : '#aaa'}
+            placeholderTextColor={colors.countPlaceholder}
           />
           <Text style={styles.label}>Choose difficulty:</Text>
           <SelectDropdown
@@ -161,7 +163,7 @@ export function DerDieDas({ navigation }: Props) {
             data={[...DIFFICULTIES]}
             defaultValue={difficulty}
             onSelect={(item: Difficulty) => handleDifficultyChange(item)}
-            dropdownOverlayColor={dark ? 'rgba(0, 0, 0, 0.5)' : 'rgba(0, 0, 0, 0.2)'}
+            dropdownOverlayColor={colors.backdrop}
             dropdownStyle={styles.dropdownList}
             renderButton={(selected: string | null) => (
               <View
@@ -224,10 +226,9 @@ export function DerDieDas({ navigation }: Props) {
   );
 }
 
-export function getLocStyles(theme: Theme) {
-  const dark = theme === 'dark';
-  const fg = dark ? 'white' : 'black';
-  const field = dark ? '#1c1c1e' : '#e5e5e5';
+export function getStyles(colors: Palette) {
+  const fg = colors.text;
+  const field = colors.field;
   return StyleSheet.create({
     middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
     inputBlock: { alignItems: 'center', alignSelf: 'stretch', paddingTop: normalize(10) },
@@ -264,12 +265,12 @@ export function getLocStyles(theme: Theme) {
       paddingHorizontal: normalize(10),
     },
     dropdownButtonText: { flex: 1, color: fg, fontSize: normalize(24) },
-    dropdownIcon: { color: dark ? '#59595e' : '#7f7f85', fontSize: normalize(16) },
+    dropdownIcon: { color: colors.dropdownIcon, fontSize: normalize(16) },
     dropdownList: { backgroundColor: field, borderRadius: 10, borderWidth: 0 },
     dropdownRow: { backgroundColor: field, borderBottomColor: field, borderRadius: 10 },
-    dropdownRowText: { color: dark ? '#fff' : '#000' },
+    dropdownRowText: { color: fg },
     practiceButton: {
-      backgroundColor: '#2d5be5',
+      backgroundColor: colors.accent,
       borderRadius: normalize(14),
       paddingVertical: normalize(15),
       paddingHorizontal: normalize(50),

@@ -9,7 +9,7 @@ import { chooseGermanVoice, speakGerman } from '../../platform/germanSpeech';
 import * as speech from '../../platform/speech';
 import { readSetting, setSetting, settings } from '../../storage/settings';
 import { wordListStore } from '../../storage/wordLists';
-import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
+import { globalStyles, normalize, useColors, useStyles, useTheme, type Palette } from '../../theme';
 import { ExerciseCompleteScreen } from '../../components/ExerciseCompleteScreen';
 import {
   answeredButtons,
@@ -36,7 +36,7 @@ type Button3DProps = {
   showAnswer: boolean;
   buttonSymbol: string | null;
   extraButtonSymbol: string | null;
-  styles: ReturnType<typeof getLocStyles>;
+  styles: ReturnType<typeof getStyles>;
 };
 
 function Button3D({ title, onPress, disabled, buttonSymbol, extraButtonSymbol, styles }: Button3DProps) {
@@ -161,8 +161,8 @@ export function DerDieDasExercise({ navigation, route }: Props) {
   };
 
   const shared = globalStyles(theme);
-  const styles = getLocStyles(theme);
-  const dark = theme === 'dark';
+  const styles = useStyles(getStyles);
+  const colors = useColors();
 
   if (isExerciseComplete) {
     return (
@@ -177,7 +177,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
   }
 
   const card = quizWords[currentIndex];
-  const iconColor = dark ? 'white' : 'black';
+  const iconColor = colors.text;
   const hasRule = !!card && (!!card.indication || !!card.reason);
 
   return (
@@ -210,7 +210,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
           <View testID="word-box" style={styles.wordBox}>
             {showAnswer ? (
               <>
-                <Text testID="result-mark" style={[styles.resultMark, { color: lastAnswerCorrect ? 'green' : 'red' }]}>
+                <Text testID="result-mark" style={[styles.resultMark, { color: lastAnswerCorrect ? colors.correct : colors.wrong }]}>
                   {lastAnswerCorrect ? '✅' : '❌'}
                 </Text>
                 <Text testID="word" style={styles.wordText}>{`${card.art} ${card.de}`}</Text>
@@ -259,9 +259,8 @@ export function DerDieDasExercise({ navigation, route }: Props) {
   );
 }
 
-export function getLocStyles(theme: Theme) {
-  const dark = theme === 'dark';
-  const fg = dark ? 'white' : 'black';
+export function getStyles(colors: Palette) {
+  const fg = colors.text;
   return StyleSheet.create({
     counterRow: {
       flexDirection: 'row',
@@ -279,11 +278,11 @@ export function getLocStyles(theme: Theme) {
       width: '95%',
       minHeight: normalize(100),
       borderRadius: normalize(14),
-      backgroundColor: dark ? '#39393d' : 'white',
+      backgroundColor: colors.card,
       alignItems: 'center',
       justifyContent: 'center',
       padding: normalize(14),
-      shadowColor: '#000',
+      shadowColor: colors.shadow,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.25,
       shadowRadius: 4,
@@ -292,7 +291,7 @@ export function getLocStyles(theme: Theme) {
     wordText: { color: fg, fontSize: normalize(34), textAlign: 'center' },
     resultMark: { position: 'absolute', top: normalize(6), right: normalize(8), fontSize: normalize(24) },
     translation: {
-      color: dark ? 'lightgrey' : 'grey',
+      color: colors.note,
       fontSize: normalize(26),
       textAlign: 'center',
       marginTop: normalize(6),
@@ -302,13 +301,13 @@ export function getLocStyles(theme: Theme) {
       minHeight: normalize(60),
       marginTop: normalize(15),
       borderRadius: normalize(14),
-      backgroundColor: dark ? '#1c1c1e' : '#F7F7F7',
+      backgroundColor: colors.cardSecond,
       alignItems: 'center',
       justifyContent: 'center',
       padding: normalize(10),
     },
     hintText: { color: fg, fontSize: normalize(28), textAlign: 'center' },
-    reasonText: { color: dark ? '#dededf' : '#606060', fontSize: normalize(22), textAlign: 'center' },
+    reasonText: { color: colors.secondaryText, fontSize: normalize(22), textAlign: 'center' },
     nextButton: { padding: normalize(22), marginBottom: normalize(40) },
     nextButtonText: { fontSize: normalize(19) },
     buttonRow: {
@@ -326,8 +325,8 @@ export function getLocStyles(theme: Theme) {
       justifyContent: 'center',
       borderBottomWidth: 4,
       borderRightWidth: 2,
-      borderColor: 'rgba(0,0,0,0.3)',
-      shadowColor: '#000',
+      borderColor: colors.buttonEdge,
+      shadowColor: colors.shadow,
       shadowOffset: { width: 0, height: 4 },
       shadowOpacity: 0.3,
       shadowRadius: 4.65,
@@ -343,7 +342,7 @@ export function getLocStyles(theme: Theme) {
       transform: [{ translateY: 2 }],
     },
     button3DDisabled: { opacity: 0.7 },
-    button3DText: { color: 'white', fontSize: normalize(29) },
+    button3DText: { color: colors.onAccent, fontSize: normalize(29) },
     symbolCorner: {
       position: 'absolute',
       top: -normalize(5),

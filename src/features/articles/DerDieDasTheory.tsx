@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRotatableReference } from '../../components/useRotatableReference';
-import { normalize, useTheme, type Theme } from '../../theme';
+import { normalize, useColors, type Palette } from '../../theme';
 import * as content from '../../data/genderRulesContent';
 import type { GenderRuleRow } from '../../data/genderRulesContent';
 
@@ -14,8 +14,8 @@ export function orientationSizes({ width, height }: { width: number; height: num
     : { fontSize: normalize(14), inset: normalize(10) };
 }
 
-function renderTable(rows: GenderRuleRow[], title: string, fontSize: number, theme: Theme) {
-  const styles = getTableStyles(theme, fontSize);
+function renderTable(rows: GenderRuleRow[], title: string, fontSize: number, colors: Palette) {
+  const styles = getTableStyles(colors, fontSize);
   return (
     <View testID={`rule-table-${title}`} style={styles.table}>
       <View style={styles.row}>
@@ -33,12 +33,12 @@ function renderTable(rows: GenderRuleRow[], title: string, fontSize: number, the
 }
 
 export function DerDieDasTheory() {
-  const { theme } = useTheme();
+  const colors = useColors();
   const { fontSize, inset } = useRotatableReference(orientationSizes, {
     initial: { fontSize: normalize(14), inset: normalize(10) },
   });
-  const styles = getStyles(theme, fontSize);
-  const table = (t: content.GenderRuleTable) => renderTable(t.rows, t.title, fontSize, theme);
+  const styles = getStyles(colors, fontSize);
+  const table = (t: content.GenderRuleTable) => renderTable(t.rows, t.title, fontSize, colors);
 
   return (
     <ScrollView
@@ -64,11 +64,10 @@ export function DerDieDasTheory() {
   );
 }
 
-export function getStyles(theme: Theme, fontSize: number) {
-  const dark = theme === 'dark';
-  const fg = dark ? '#fff' : '#000';
+export function getStyles(colors: Palette, fontSize: number) {
+  const fg = colors.text;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: dark ? 'black' : '#fff' },
+    page: { flex: 1, backgroundColor: colors.background },
     first: { marginTop: normalize(10) },
     text: { fontSize, color: fg, marginBottom: normalize(10) },
     title: {
@@ -81,18 +80,17 @@ export function getStyles(theme: Theme, fontSize: number) {
   });
 }
 
-function getTableStyles(theme: Theme, fontSize: number) {
-  const dark = theme === 'dark';
+function getTableStyles(colors: Palette, fontSize: number) {
   return StyleSheet.create({
     table: { marginTop: normalize(15), marginBottom: normalize(10) },
     row: {
       flexDirection: 'row',
       borderBottomWidth: 1,
-      borderBottomColor: dark ? '#444' : '#ddd',
+      borderBottomColor: colors.tableDivider,
       paddingBottom: normalize(5),
       marginBottom: normalize(5),
     },
-    cell: { flex: 1, fontSize, color: dark ? '#fff' : '#000' },
+    cell: { flex: 1, fontSize, color: colors.text },
     headerCell: { fontWeight: 'bold', fontSize: fontSize + normalize(2) },
   });
 }

@@ -13,14 +13,15 @@ import { FontAwesome, MaterialIcons } from '../../platform/icons';
 import { DELETED_WORDS, INCORRECT_WORDS } from '../../storage/keys';
 import { readSetting, setSetting, settings } from '../../storage/settings';
 import { readWordList, readWordListIfStored, writeWordList } from '../../storage/wordLists';
-import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
+import { globalStyles, normalize, useColors, useStyles, useTheme, type Palette } from '../../theme';
+import { paletteFor } from '../../theme/colors';
 import { InfoModal } from '../../components/InfoModal';
 import { cleanIncorrectWords } from './articleEngine';
 import type { IncorrectWord } from '../../data/articleTypes';
 import { estimateFontSize, hasHint } from './incorrectWordsList';
 
 // react-native-web colours the thumb of a switched-on switch apart from thumbColor.
-const WEB_ACTIVE_THUMB = { activeThumbColor: '#f4f3f4' } as object;
+const WEB_ACTIVE_THUMB = { activeThumbColor: paletteFor('light').switchThumb } as object;
 
 export function ViewIncorrectWords() {
   const { theme } = useTheme();
@@ -129,9 +130,9 @@ export function ViewIncorrectWords() {
     toggleHintModal();
   };
 
-  const dark = theme === 'dark';
   const shared = globalStyles(theme);
-  const styles = getLocStyles(theme);
+  const colors = useColors();
+  const styles = useStyles(getStyles);
 
   const keyExtractor = (_: IncorrectWord, index: number) => String(index);
 
@@ -149,7 +150,7 @@ export function ViewIncorrectWords() {
             onPress={() => showWordHint(item)}
             style={styles.iconButton}
           >
-            <FontAwesome name="graduation-cap" size={24} color={dark ? 'white' : '#2d5be5'} />
+            <FontAwesome name="graduation-cap" size={24} color={colors.accentIcon} />
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
@@ -184,8 +185,8 @@ export function ViewIncorrectWords() {
           <View pointerEvents="none">
             <Switch
               value={autoRemove}
-              trackColor={{ false: '#767577', true: '#4CD964' }}
-              thumbColor="#f4f3f4"
+              trackColor={{ false: colors.switchOff, true: colors.switchOn }}
+              thumbColor={colors.switchThumb}
               {...WEB_ACTIVE_THUMB}
             />
           </View>
@@ -196,7 +197,7 @@ export function ViewIncorrectWords() {
           accessibilityLabel="Info"
           onPress={toggleInfoModal}
         >
-          <MaterialIcons name="info" size={26} color={dark ? 'white' : '#2d5be5'} />
+          <MaterialIcons name="info" size={26} color={colors.accentIcon} />
         </TouchableOpacity>
       </View>
 
@@ -234,11 +235,10 @@ export function ViewIncorrectWords() {
   );
 }
 
-export function getLocStyles(theme: Theme) {
-  const dark = theme === 'dark';
-  const fg = dark ? 'white' : 'black';
+export function getStyles(colors: Palette) {
+  const fg = colors.text;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: dark ? 'black' : 'white' },
+    page: { flex: 1, backgroundColor: colors.background },
     content: { padding: normalize(12), flexGrow: 1 },
     topRow: {
       flexDirection: 'row',
@@ -254,7 +254,7 @@ export function getLocStyles(theme: Theme) {
       alignItems: 'center',
       paddingVertical: normalize(10),
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: dark ? 'grey' : 'lightgrey',
+      borderBottomColor: colors.listDivider,
     },
     rowText: { flex: 1, color: fg, paddingRight: normalize(8) },
     rowIcons: { flexDirection: 'row', alignItems: 'center' },

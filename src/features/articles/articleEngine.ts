@@ -1,6 +1,7 @@
 import { shuffleArray, type RandomSource } from '../../utils/shuffleArray';
 import type { Article, ArticleButtonState, ArticleCard, ArticleLists, IncorrectWord } from '../../data/articleTypes';
 import { streakOf } from './storedValues';
+import { ARTICLE_COLOURS } from '../../theme/colors';
 
 export const MAX_INCORRECT_WORDS = 100;
 
@@ -145,7 +146,5 @@ export function getExtraButtonSymbol(title: Article, status: ArticleButtonState[
 }
 
 export function getButtonColor(title: Article): string {
-  if (title === 'der') return '#2d5be5';
-  if (title === 'die') return '#FF0000';
-  return '#7f7f7f';
+  return ARTICLE_COLOURS[title];
 }

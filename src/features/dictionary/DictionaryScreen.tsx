@@ -18,9 +18,10 @@ import { MaterialIcons } from '../../platform/icons';
 import { InfoModal } from '../../components/InfoModal';
 import { useTapHold } from '../../components/useTapHold';
 import { SpeakerButton } from '../../components/SpeakerButton';
+import { SpokenSentence } from '../../components/SpokenSentence';
 import { setAudioCategoryPlayback } from '../../platform/sound';
 import { speakGerman } from '../../platform/germanSpeech';
-import { globalStyles, normalize, useTheme, type Theme } from '../../theme';
+import { globalStyles, normalize, useStyles, useTheme, type Palette } from '../../theme';
 import { type DictionaryRow, findEntries, toRows } from './germanAwareSearch';
 
 const germanFlag = require('../../../assets/germany.png');
@@ -28,7 +29,6 @@ const germanFlagGray = require('../../../assets/germany-gray.png');
 const englishFlag = require('../../../assets/usa-uk.png');
 const englishFlagGray = require('../../../assets/usa-uk-gray.png');
 
-const ACCENT = '#2d5be5';
 
 // Rows of one height, so the list knows where each row is without measuring it: a keystroke
 // that redraws the list then costs no layout passes. Long lines end in an ellipsis; the entry
@@ -54,100 +54,6 @@ function wordListRows(): DictionaryRow[] {
 
 function sayGerman(text: string) {
   speakGerman(text, { setLanguageFirst: true });
-}
-
-export function getStyles(theme: Theme) {
-  const dark = theme === 'dark';
-  const n = normalize;
-  const fg = dark ? 'white' : 'black';
-  const secondary = dark ? '#dededf' : '#606060';
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: dark ? 'black' : 'white', paddingTop: n(10) },
-    modeRow: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      marginBottom: n(10),
-    },
-    modeButton: { marginHorizontal: n(10) },
-    flag: { width: n(45), height: n(35) },
-    infoButton: { marginLeft: n(10) },
-    infoColor: { color: dark ? 'white' : ACCENT },
-    searchBox: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      alignSelf: 'center',
-      width: '90%',
-      borderRadius: n(10),
-      paddingHorizontal: n(10),
-      marginBottom: n(10),
-      backgroundColor: dark ? '#1c1c1e' : '#e4e3e9',
-    },
-    searchInput: { flex: 1, paddingVertical: n(8), paddingLeft: n(8), fontSize: n(18), color: fg },
-    placeholder: { color: dark ? '#a9a9a9' : '#7e7e7e' },
-    row: {
-      height: ROW_HEIGHT,
-      overflow: 'hidden',
-      justifyContent: 'center',
-      paddingHorizontal: n(15),
-      borderBottomWidth: 1,
-      borderBottomColor: 'lightgrey',
-    },
-    rowHeadword: { fontWeight: 'bold', fontSize: n(18), lineHeight: n(24), color: fg },
-    rowMeaning: { fontSize: n(16), lineHeight: n(21), color: fg },
-    secondary: { color: secondary },
-    entry: { flex: 1, paddingHorizontal: n(10) },
-    card: {
-      width: '100%',
-      minHeight: n(200),
-      borderRadius: n(12),
-      padding: n(12),
-      marginBottom: n(10),
-      justifyContent: 'center',
-      shadowColor: '#000',
-      shadowOpacity: 0.15,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
-    },
-    englishCard: { backgroundColor: dark ? '#39393d' : 'white' },
-    germanCard: { backgroundColor: dark ? '#1c1c1e' : '#F7F7F7' },
-    meaning: { fontSize: n(26), textAlign: 'center', color: fg },
-    sentence: { fontSize: n(20), textAlign: 'center', color: secondary, marginBottom: n(6) },
-    levels: {
-      position: 'absolute',
-      top: n(8),
-      left: n(10),
-      fontWeight: 'bold',
-      fontSize: n(16),
-      color: fg,
-    },
-    headwordLine: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      flexWrap: 'wrap',
-      marginVertical: n(8),
-    },
-    headword: { fontSize: n(26), textAlign: 'center', color: fg },
-    sentenceLine: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginTop: n(4),
-    },
-    germanSentence: { flexShrink: 1, fontSize: n(20), textAlign: 'center', color: secondary },
-    speaker: { marginLeft: n(8), color: dark ? 'white' : ACCENT },
-    backButton: {
-      alignSelf: 'center',
-      backgroundColor: ACCENT,
-      borderRadius: n(10),
-      paddingVertical: n(10),
-      paddingHorizontal: n(20),
-      marginTop: n(4),
-    },
-    backButtonText: { color: 'white', fontSize: n(16) },
-  });
 }
 
 type Styles = ReturnType<typeof getStyles>;
@@ -233,25 +139,21 @@ function EntryView({
           />
         </View>
         {entry.deSents.map((sentence, i) => (
-          <View key={i} style={styles.sentenceLine}>
-            {/* The web cannot shrink text to fit, so there a long sentence takes a third line
-                rather than being cut off. */}
-            <Text
-              style={styles.germanSentence}
-              numberOfLines={Platform.OS === 'web' ? undefined : 2}
-              adjustsFontSizeToFit
-            >
-              {sentence}
-            </Text>
-            <SpeakerButton
-              label="Speak sentence"
-              testID={`speak-sentence-${i}`}
-              size={normalize(20)}
-              color={styles.speaker.color}
-              style={styles.speaker}
-              onPress={() => sayGerman(sentence)}
-            />
-          </View>
+          // The web cannot shrink text to fit, so there a long sentence takes a third line
+          // rather than being cut off.
+          <SpokenSentence
+            key={i}
+            sentence={sentence}
+            index={i}
+            lineStyle={styles.sentenceLine}
+            textStyle={styles.germanSentence}
+            numberOfLines={Platform.OS === 'web' ? undefined : 2}
+            adjustsFontSizeToFit
+            speakerSize={normalize(20)}
+            speakerColor={styles.speaker.color}
+            speakerStyle={styles.speaker}
+            onSpeak={sayGerman}
+          />
         ))}
       </View>
       <TouchableOpacity accessibilityRole="button" style={styles.backButton} onPress={onBack}>
@@ -263,7 +165,7 @@ function EntryView({
 
 export function DictionaryScreen() {
   const { theme } = useTheme();
-  const styles = useMemo(() => getStyles(theme), [theme]);
+  const styles = useStyles(getStyles);
   const modal = useMemo(() => globalStyles(theme), [theme]);
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
@@ -393,3 +295,96 @@ export function DictionaryScreen() {
 }
 
 export default DictionaryScreen;
+
+export function getStyles(colors: Palette) {
+  const n = normalize;
+  const fg = colors.text;
+  const secondary = colors.secondaryText;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background, paddingTop: n(10) },
+    modeRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginBottom: n(10),
+    },
+    modeButton: { marginHorizontal: n(10) },
+    flag: { width: n(45), height: n(35) },
+    infoButton: { marginLeft: n(10) },
+    infoColor: { color: colors.accentIcon },
+    searchBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      width: '90%',
+      borderRadius: n(10),
+      paddingHorizontal: n(10),
+      marginBottom: n(10),
+      backgroundColor: colors.searchField,
+    },
+    searchInput: { flex: 1, paddingVertical: n(8), paddingLeft: n(8), fontSize: n(18), color: fg },
+    placeholder: { color: colors.searchPlaceholder },
+    row: {
+      height: ROW_HEIGHT,
+      overflow: 'hidden',
+      justifyContent: 'center',
+      paddingHorizontal: n(15),
+      borderBottomWidth: 1,
+      borderBottomColor: colors.resultDivider,
+    },
+    rowHeadword: { fontWeight: 'bold', fontSize: n(18), lineHeight: n(24), color: fg },
+    rowMeaning: { fontSize: n(16), lineHeight: n(21), color: fg },
+    secondary: { color: secondary },
+    entry: { flex: 1, paddingHorizontal: n(10) },
+    card: {
+      width: '100%',
+      minHeight: n(200),
+      borderRadius: n(12),
+      padding: n(12),
+      marginBottom: n(10),
+      justifyContent: 'center',
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    englishCard: { backgroundColor: colors.card },
+    germanCard: { backgroundColor: colors.cardSecond },
+    meaning: { fontSize: n(26), textAlign: 'center', color: fg },
+    sentence: { fontSize: n(20), textAlign: 'center', color: secondary, marginBottom: n(6) },
+    levels: {
+      position: 'absolute',
+      top: n(8),
+      left: n(10),
+      fontWeight: 'bold',
+      fontSize: n(16),
+      color: fg,
+    },
+    headwordLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexWrap: 'wrap',
+      marginVertical: n(8),
+    },
+    headword: { fontSize: n(26), textAlign: 'center', color: fg },
+    sentenceLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: n(4),
+    },
+    germanSentence: { flexShrink: 1, fontSize: n(20), textAlign: 'center', color: secondary },
+    speaker: { marginLeft: n(8), color: colors.accentIcon },
+    backButton: {
+      alignSelf: 'center',
+      backgroundColor: colors.accent,
+      borderRadius: n(10),
+      paddingVertical: n(10),
+      paddingHorizontal: n(20),
+      marginTop: n(4),
+    },
+    backButtonText: { color: colors.onAccent, fontSize: n(16) },
+  });
+}

@@ -6,7 +6,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { config } from '../../config';
 import { navigateTo } from '../../app/navigateTo';
 import { BannerAdView } from '../../platform/ads';
-import { calculateContainerWidth } from '../../theme';
+import { calculateContainerWidth, paletteFor } from '../../theme';
 import { feedStyles } from '../../components/feedStyles';
 import { TypingEffect } from '../../components/TypingEffect';
 
@@ -42,7 +42,7 @@ export function Feed({ navigation }: Props) {
   );
 
   return (
-    <View testID="feed" style={[feedStyles.container, { backgroundColor: dark ? 'black' : 'white' }]}>
+    <View testID="feed" style={[feedStyles.container, { backgroundColor: paletteFor(dark ? 'dark' : 'light').background }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       {isBannerDue() ? (
         <View style={feedStyles.bannerAd}>
