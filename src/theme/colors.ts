@@ -144,6 +144,8 @@ export interface LessonPalette {
   readonly rightEdge: string;
   readonly wrongFill: string;
   readonly wrongEdge: string;
+  /** Text on a right or wrong fill. */
+  readonly onJudged: string;
   /** The "Correct" / "Wrong" line, readable on the page background. */
   readonly rightText: string;
   readonly wrongText: string;
@@ -167,6 +169,7 @@ const lessonLight: LessonPalette = {
   rightEdge: '#1E5631',
   wrongFill: '#FF6B6B',
   wrongEdge: '#8B0000',
+  onJudged: 'black',
   rightText: '#1E5631',
   wrongText: '#8B0000',
   progressFill: '#1E5631',
