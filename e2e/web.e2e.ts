@@ -97,3 +97,28 @@ describe('the in-page alert', () => {
     await p.page.getByTestId('derdiedas-setup').waitFor();
   });
 });
+
+describe('keyboard', () => {
+  it('reaches no control of a hidden screen after every tab was visited', async () => {
+    const p = await app.open();
+    for (const tab of ['Dictionary', 'Account', 'Home']) {
+      await p.page.getByRole('tab', { name: tab, exact: true }).click();
+      await p.page.waitForTimeout(300);
+    }
+    const stops: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await p.page.keyboard.press('Tab');
+      const stop = await p.page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const r = el.getBoundingClientRect();
+        const shown = r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"]');
+        return `${shown ? '' : 'HIDDEN '}${(el.getAttribute('aria-label') || el.textContent || '').trim()}`;
+      });
+      if (stop !== null) stops.push(stop);
+    }
+    assert.deepEqual(stops.filter((s) => s.startsWith('HIDDEN')), []);
+    assert.ok(stops.includes('Learn Vocabulary'), stops.join(', '));
+    assert.ok(stops.includes('Dictionary'), 'the tabs are reached by name');
+  });
+});

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { HomeTabParamList, RootRouteName, RootStackParamList, RouteSpec } from './types';
+import { screenLayout } from './ScreenLayout';
 import { withHeaderOptions } from './withHeaderOptions';
 import { MaterialIcons } from '../platform/icons';
 import { AccountScreen } from '../features/account/AccountScreen';
@@ -49,6 +50,8 @@ function tabOptions(dark: boolean, entry: TabEntry): BottomTabNavigationOptions 
   return {
     headerShown: false,
     tabBarLabel: entry.label,
+    // The tab's name is its label, without the icon's glyph.
+    tabBarAccessibilityLabel: entry.label,
     tabBarLabelPosition: 'below-icon',
     tabBarLabelStyle: { fontSize: normalize(12) },
     tabBarItemStyle: { height: normalize(55) },
@@ -65,7 +68,7 @@ export function Home() {
   const { theme } = useTheme();
   const dark = theme === 'dark';
   return (
-    <Tab.Navigator initialRouteName="Feed">
+    <Tab.Navigator initialRouteName="Feed" screenLayout={screenLayout}>
       {homeTabs.map((entry) => (
         <Tab.Screen
           key={entry.name}
@@ -150,7 +153,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function AppContent() {
   return (
     <AuthStateProvider>
-      <Stack.Navigator initialRouteName="Home">
+      <Stack.Navigator initialRouteName="Home" screenLayout={screenLayout}>
         {routeTable.map((entry) => (
           <Stack.Screen
             key={entry.name}
