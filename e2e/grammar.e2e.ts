@@ -76,6 +76,7 @@ describe('menus', () => {
     const p = await openGrammar();
     await eventually(async () => assert.equal(await p.page.title(), 'Grammar'));
     assert.match(await visible(p, 'grammar-menu').innerText(), /^Tip: .*sideways/m);
+    await p.screenshot('grammar-menu-light');
 
     await openMenu(p, 'Prepositions', 'preps-menu');
     await eventually(async () => assert.equal(await p.page.title(), 'Prepositions'));
@@ -338,5 +339,33 @@ describe('multiple-choice quiz', () => {
     await visible(p, 'picker-2').click({ force: true });
     const option = shown[1].options[0];
     assert.equal(await visible(p, 'question-2').getByRole('button', { name: option }).count(), 0);
+  });
+
+  it('works with the keyboard alone, and names each mark', async () => {
+    const p = await openGrammar();
+    await openMenu(p, 'Miscellaneous', 'misc-menu');
+    await button(p, 'Causal Adverbs Quiz').click();
+    await visible(p, 'question-10').waitFor();
+    await visible(p, 'picker-1').focus();
+    await p.page.keyboard.press('Enter');
+    const options = visible(p, 'question-1').getByRole('button');
+    await eventually(async () => assert.equal(await options.count(), 5));
+    const first = await options.nth(1).getAttribute('aria-label');
+    await p.page.keyboard.press('Tab');
+    await p.page.keyboard.press('Enter');
+    await eventually(async () => assert.equal(await options.count(), 1));
+    assert.equal(await visible(p, 'picker-1').getAttribute('aria-label'), `Question 1: ${first}`);
+    await button(p, 'Check Answers').focus();
+    await p.page.keyboard.press('Enter');
+    await visible(p, 'quiz-score').waitFor();
+    await eventually(async () =>
+      assert.ok(
+        await p.page.evaluate(
+          () => !!document.activeElement?.closest('[data-testid="quiz-score"]'),
+        ),
+      ),
+    );
+    const marks = p.page.getByRole('img', { name: /^(Right|Wrong)$/ });
+    assert.equal(await marks.count(), 10);
   });
 });

@@ -1,13 +1,21 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Text, View } from 'react-native';
 
 import { globalStyles, useTheme } from '../../../theme';
 import type { Score } from './gapQuiz';
 
-/** The two score lines that replace "Check Answers"; read out when they appear. */
+/**
+ * The two score lines that replace "Check Answers". They are read out when they appear, and
+ * on the web they take the focus that the vanished button held.
+ */
 export function QuizScore({ score }: { score: Score }) {
   const shared = globalStyles(useTheme().theme);
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement | null)?.focus?.();
+  }, []);
   return (
-    <View testID="quiz-score" accessibilityLiveRegion="polite">
+    <View ref={ref} testID="quiz-score" tabIndex={-1} accessibilityLiveRegion="polite">
       <Text style={shared.quizResultsText}>
         {`Number Correct: ${score.numberCorrect}/${score.total}`}
       </Text>
@@ -22,6 +30,7 @@ export function QuizMark({ right, testID }: { right: boolean; testID?: string })
   return (
     <Text
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={right ? 'Right' : 'Wrong'}
       style={[shared.text, { marginLeft: 8 }]}
     >
