@@ -125,6 +125,18 @@ async function walkAllRight(l: Lesson) {
   await l.waitForStep('lesson-complete');
 }
 
+/** Two taps on the same spot, as quick as a finger's double tap. */
+async function doubleTap(l: Lesson, target: Locator) {
+  // Waits until the button takes presses, without pressing it.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await l.p.page.mouse.click(x, y);
+  await l.p.page.waitForTimeout(150);
+  await l.p.page.mouse.click(x, y);
+}
+
 const score = (l: Lesson) => l.root.getByTestId('lesson-score').textContent();
 
 describe('lesson player', () => {
@@ -246,7 +258,7 @@ describe('lesson player', () => {
   it('builds a sentence from quick taps, moves on at once, and a double tap moves one step', async () => {
     const l = await open();
     // A double tap on "Continue" shows the next step, not the one after.
-    await l.button('Continue').dblclick();
+    await doubleTap(l, l.button('Continue'));
     await l.waitForStep('table-step');
     await l.p.page.waitForTimeout(600);
     assert.equal(await l.stepShown(), 2);
@@ -270,7 +282,7 @@ describe('lesson player', () => {
       await l.root.getByTestId(`tile-${word}`).click();
       await l.root.getByTestId(`built-${word}`).waitFor();
     }
-    await l.button('Check').dblclick();
+    await doubleTap(l, l.button('Check'));
     await l.waitForStep('lesson-complete');
     await l.p.page.waitForTimeout(600);
     // Still on the completion view: the second tap did not press "Back to Menu".
@@ -286,7 +298,7 @@ describe('lesson player', () => {
   it('plays no sound at all once "Sound effects off" is chosen on the Account tab', async () => {
     const p = await app.open();
     await p.page.getByRole('tab', { name: /Account/ }).click();
-    await p.page.getByTestId('sound-dropdown').click();
+    await p.page.getByText('Sound effects on').click();
     await p.page.getByText('Sound effects off', { exact: true }).last().click();
     await eventually(async () =>
       assert.equal(await p.readStorage('@sound_effects_preference'), 'false'),

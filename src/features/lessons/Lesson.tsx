@@ -52,7 +52,9 @@ export function ProgressBar({
       testID="lesson-progress"
       accessibilityRole="progressbar"
       accessibilityLabel="Lesson progress"
-      accessibilityValue={{ min: 0, max, now }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={now}
       style={styles.progressTrack}
     >
       <View style={[styles.progressFill, { width: `${Math.round(progress * 1000) / 10}%` }]} />
