@@ -70,6 +70,16 @@ export type HomeTabParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** Every name `navigateTo` may open: the stack's routes and the home tabs. */
+export type RouteName = RootRouteName | keyof HomeTabParamList;
+
+/** The params of a route (undefined: it takes none). */
+export type RouteParams<K extends RouteName> = K extends RootRouteName
+  ? RootStackParamList[K]
+  : K extends keyof HomeTabParamList
+    ? HomeTabParamList[K]
+    : never;
+
 /**
  * How an area registers one of its routes: `title` is the header title (none: the stack's
  * default), `headerShown: false` for screens that draw their own header. Every other route

@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { highScoreAnimation, lowScoreAnimation } from '../data/animations';
 import { navigateTo } from '../app/navigateTo';
+import type { RouteName } from '../app/types';
 import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
 import { loadSound, setAudioCategoryPlayback, type Sound } from '../platform/sound';
 import { getSetting } from '../storage/settings';
@@ -31,7 +32,7 @@ type Props = {
   numCorrect: number;
   totalExercises: number;
   exerciseName: string;
-  backToScreen: string;
+  backToScreen: RouteName;
 };
 
 // Read once at load, like every other size of the app.

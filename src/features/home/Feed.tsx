@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { config } from '../../config';
 import { navigateTo } from '../../app/navigateTo';
+import type { RouteName } from '../../app/types';
 import { BannerAdView } from '../../platform/ads';
 import { calculateContainerWidth, paletteFor } from '../../theme';
 import { feedStyles } from '../../components/feedStyles';
@@ -30,7 +31,7 @@ export function Feed({ navigation }: Props) {
     console.log('Current color scheme:', colorScheme);
   }, [colorScheme]);
 
-  const renderButton = (label: string, routeName: string) => (
+  const renderButton = (label: string, routeName: RouteName) => (
     <TouchableOpacity
       key={routeName}
       accessibilityRole="button"
