@@ -85,7 +85,7 @@ export const fixtureLesson: readonly LessonStep[] = [
       {
         content: 'Ich bin heute sehr müde.',
         contentEN: 'I am very tired today.',
-        grouped: [],
+        grouped: ['sehr müde.'],
         correctAnswer: ['bin'],
       },
       {
