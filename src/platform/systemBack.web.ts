@@ -29,7 +29,7 @@ function onPopState(event: PopStateEvent): void {
 }
 
 function listen(): void {
-  if (listening || typeof window === 'undefined') return;
+  if (listening || typeof window === 'undefined' || !window.addEventListener) return;
   listening = true;
   // Registered when the app loads, before the navigation registers its own listener, which
   // must not see these steps.
