@@ -20,35 +20,39 @@ export const masculineAlways: GenderRuleTable = {
     { rule: 'precipitation', description: 'der Regen, der Schnee, der Hagel' },
     { rule: '-ling', description: 'der Frühling, der Schmetterling' },
     { rule: '-ismus', description: 'der Tourismus, der Optimismus' },
-    { rule: '-ich', description: 'der Teppich, der Rettich' },
+    { rule: '-ich (the suffix,\nnot -eich)', description: 'der Teppich, der Rettich' },
   ],
 };
 
 export const masculineAlwaysNote =
-  '*Not for female persons: die Mutter, die Tochter and die Schwester end in -er too.';
+  '*Not for female persons: die Mutter, die Tochter and die Schwester end in -er too. Other ' +
+  'exceptions in this table: das Frühjahr (spring), das Männchen (a diminutive), das Recycling ' +
+  '(English -ing, not -ling), das Reich, das Erdreich and das Sandwich (no suffix -ich).';
 
 export const masculineCommon: GenderRuleTable = {
   title: 'Masculine common',
   rows: [
     { rule: '-er', description: 'der Computer, der Koffer, der Keller' },
     { rule: '-or', description: 'der Motor, der Traktor, der Doktor' },
-    { rule: '-ent', description: 'der Student, der Präsident, der Moment' },
-    { rule: '-ant', description: 'der Elefant, der Praktikant' },
+    { rule: '-ent', description: 'der Student, der Präsident, der Patient' },
+    { rule: '-ant (persons\nand animals)', description: 'der Elefant, der Praktikant' },
     { rule: '-eur', description: 'der Ingenieur, der Friseur' },
     { rule: '-ig', description: 'der Honig, der König, der Essig' },
-    { rule: '-ast', description: 'der Palast, der Kontrast' },
+    { rule: '-ast (not in one-\nsyllable words)', description: 'der Palast, der Kontrast' },
   ],
 };
 
 export const masculineHint =
   'Hint: many nouns of this table name persons (der Doktor, der Student, der Präsident, der ' +
-  'Praktikant, der Ingenieur, der König), so you can also tell that they are masculine from their meaning.';
+  'Praktikant, der Ingenieur, der König), so you can also tell that they are masculine from their meaning. ' +
+  'These endings are common, not certain: das Restaurant and das Croissant end in -ant, die Last ' +
+  'and die Rast in -ast, and der Moment is masculine although -ment nouns are mostly neuter.';
 
 export const feminineAlways: GenderRuleTable = {
   title: 'Feminine always',
   rows: [
     { rule: '*female persons,\noften ending in -in', description: 'die Frau, die Lehrerin, die Ärztin' },
-    { rule: '-ung', description: 'die Zeitung, die Wohnung, die Lösung' },
+    { rule: '-ung (the suffix)', description: 'die Zeitung, die Wohnung, die Lösung' },
     { rule: '-schaft', description: 'die Freundschaft, die Mannschaft' },
     { rule: '-keit', description: 'die Möglichkeit, die Schwierigkeit' },
     { rule: '-heit', description: 'die Gesundheit, die Freiheit' },
@@ -56,7 +60,9 @@ export const feminineAlways: GenderRuleTable = {
 };
 
 export const feminineAlwaysNote =
-  '*Exceptions: diminutives stay neuter even when they name girls or women: das Mädchen, das Fräulein.';
+  '*Exceptions: diminutives stay neuter even when they name girls or women (das Mädchen, das ' +
+  'Fräulein), and so does das Weib. -ung is a suffix added to a verb stem; in one-syllable ' +
+  'words it is part of the root: der Sprung, der Schwung, der Ursprung.';
 
 export const feminineCommon: GenderRuleTable = {
   title: 'Feminine common',
@@ -69,7 +75,7 @@ export const feminineCommon: GenderRuleTable = {
     { rule: '-enz', description: 'die Tendenz, die Konkurrenz' },
     { rule: '-elle', description: 'die Libelle, die Kapelle' },
     { rule: '-ei', description: 'die Bäckerei, die Polizei' },
-    { rule: '-anz', description: 'die Toleranz, die Distanz' },
+    { rule: '-anz (loanwords)', description: 'die Toleranz, die Distanz' },
     { rule: '-ive', description: 'die Initiative, die Perspektive' },
     { rule: '-sis', description: 'die Basis, die Dosis' },
     { rule: '-ade', description: 'die Fassade, die Schokolade' },
@@ -80,7 +86,9 @@ export const feminineCommon: GenderRuleTable = {
 export const feminineCommonNote =
   '*Exceptions to -e: masculine nouns for male persons and animals (der Junge, der Kollege, ' +
   'der Löwe), a few others such as der Name and der Käse, and some neuter nouns (das Ende, ' +
-  'das Auge, das Interesse).';
+  'das Auge, das Interesse), above all those of the pattern Ge-...-e: das Gebäude, das Gebirge, ' +
+  'das Gemüse. The rule is about an -e spoken as its own syllable: in die Idee or die Website ' +
+  'the letter e is no such ending.';
 
 export const neuterAlways: GenderRuleTable = {
   title: 'Neuter always',
@@ -93,7 +101,9 @@ export const neuterAlways: GenderRuleTable = {
   ],
 };
 
-export const neuterAlwaysNote = '*Alloys often break the rule: der Stahl, die Bronze.';
+export const neuterAlwaysNote =
+  '*Alloys often break the rule: der Stahl, die Bronze. Not every noun ending in -chen is a ' +
+  'diminutive: der Kuchen, der Knochen, der Rachen, der Groschen and der Drachen are masculine.';
 
 export const neuterCommon: GenderRuleTable = {
   title: 'Neuter common',
@@ -102,8 +112,8 @@ export const neuterCommon: GenderRuleTable = {
     { rule: '-nis', description: 'das Ergebnis, das Zeugnis' },
     { rule: '-o', description: 'das Auto, das Kino' },
     { rule: '-ment', description: 'das Dokument, das Instrument' },
-    { rule: '-tel', description: 'das Viertel, das Drittel' },
-    { rule: '-ing', description: 'das Training, das Meeting' },
+    { rule: '-tel (fractions)', description: 'das Viertel, das Drittel' },
+    { rule: '-ing (English\nloanwords)', description: 'das Training, das Meeting' },
     { rule: '-ett', description: 'das Ballett, das Tablett' },
   ],
 };

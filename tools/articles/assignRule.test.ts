@@ -21,7 +21,12 @@ describe('assignRule', () => {
     ['Zeitung', 'die', 'ends with -ung'],
     ['Sprung', 'der', null], // -ung, but masculine: an exception stays plain
     ['Dokument', 'das', 'ends with -ment'],
-    ['Moment', 'der', 'ends with -ent'], // -ment is neuter, the shorter -ent fits
+    ['Moment', 'der', null], // an exception to -ment, not an instance of -ent
+    ['Idee', 'die', null], // -e after a vowel is no ending
+    ['Stier', 'der', null], // nor is -er
+    ['Mittel', 'das', null], // -tel only for fractions
+    ['Viertel', 'das', 'ends with -tel: fraction'],
+    ['Olive', 'die', null],
     ['Kapelle', 'die', 'ends with -elle'], // the longer ending wins over -e
     ['Name', 'der', null],
     ['Ende', 'das', null],

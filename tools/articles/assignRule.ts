@@ -30,8 +30,13 @@ const GENDER: Record<Article, 'M' | 'F' | 'N'> = { der: 'M', die: 'F', das: 'N' 
 const UMLAUT_BACK: Record<string, string> = { ä: 'a', ö: 'o', ü: 'u', Ä: 'A', Ö: 'O', Ü: 'U' };
 const UMLAUT: Record<string, string> = { a: 'ä', o: 'ö', u: 'ü', A: 'Ä', O: 'Ö', U: 'Ü' };
 const VOWEL = /[aeiouäöüy]/;
+/** Fractions: das Viertel, das Drittel, das Zehntel, das Hundertstel. */
+const FRACTION = /^(drit|vier|fünf|sechs|sieb|ach|neun|zehn|elf|zwölf|.+zehn|.+zigs|hunderts|tausends)tel$/;
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** Endings whose exceptions take no shorter ending's rule instead. */
+const BLOCKING_ENDINGS = ['ment', 'chen', 'ling'];
 
 /** Front parts of compounds that are no word of their own. */
 const BOUND_FRONTS = new Set(['ab', 'an', 'um', 'zu', 'ur', 'erz', 'vize', 'stief', 'kar', 'mikro']);
@@ -121,6 +126,10 @@ function endingHolds(noun: string, suffix: string, art: Article, lexicon: Lexico
   if (!lower.endsWith(suffix)) return false;
   const before = lower.slice(0, -suffix.length);
   if (before.length < 2 || !VOWEL.test(before.replace(/qu/g, ''))) return false;
+  // -e and -er after a vowel are no ending of their own (die Idee, der Stier, der Speer)
+  if ((suffix === 'e' || suffix === 'er') && VOWEL.test(before.slice(-1))) return false;
+  if (suffix === 'tel' && !FRACTION.test(lower)) return false;
+  if (suffix === 'ant' && !(groups.ANIMALS.has(noun) || hasFemaleForm(noun, lexicon))) return false;
   if ((suffix === 'ich' || suffix === 'ig') && /[ae]$/.test(before)) return false;
   const consonants = /[^aeiouäöüy]*$/.exec(before)![0];
   for (let at = 0; at < consonants.length; at++) {
@@ -167,7 +176,7 @@ export function assignRule(de: string, art: Article, lexicon: Lexicon): Rule | n
   if (maleBase && !groups.ANIMALS.has(maleBase) && !groups.NOT_PERSONS.has(maleBase)) return FEMALE_PERSON;
 
   const lower = de.toLowerCase();
-  if (lower.endsWith('er') && art === 'der') {
+  if (lower.endsWith('er') && art === 'der' && !VOWEL.test(lower.slice(-3, -2))) {
     if (isErPerson(de, lexicon)) return ER_PERSON;
     if (fromVerb(de, lexicon)) return ER_VERB;
     return ER_OTHER;
@@ -177,7 +186,9 @@ export function assignRule(de: string, art: Article, lexicon: Lexicon): Rule | n
   // Longest ending first; an ending whose article disagrees gives way to a shorter one
   // (der Moment: not -ment, but -ent).
   const notTheEnding = [...groups.NOT_THE_ENDING].some((word) => de === word || lower.endsWith(word.toLowerCase()));
-  if (!notTheEnding) {
+  // der Moment is an exception to -ment, not an instance of -ent
+  const longerDisagrees = BLOCKING_ENDINGS.some((suffix) => lower.endsWith(suffix) && !agrees(ENDING_RULES.find((r) => r.suffix === suffix)!));
+  if (!notTheEnding && !longerDisagrees) {
     for (const rule of ENDING_RULES) if (agrees(rule) && endingHolds(de, rule.suffix!, art, lexicon)) return rule;
   }
 

@@ -25,9 +25,10 @@ describe('deriveLists', () => {
 
   it('fills the easy quotas in frequency order and passes the overflow on, each noun once', () => {
     const lists = deriveLists(entries, lexicon, quota({ 'Always female': 1, 'plain das': 1, 'plain die': 1 }), shape(3, { die: 0.4, das: 0.6, rules: 0.34 }), shape(10));
-    expect(lists.easy.map((c) => c.de)).toEqual(['Jahr', 'Zeitung', 'Leute']);
+    // Leute is plural only, so die Leiter takes the plain "die" place; der Leiter is the same noun
+    expect(lists.easy.map((c) => c.de)).toEqual(['Jahr', 'Zeitung', 'Leiter']);
     expect(lists.medium.map((c) => c.de)).toEqual(['Wohnung', 'Kilo(gramm)', 'Haus']);
-    expect(lists.hard.map((c) => c.de)).toEqual(['Leiter']); // its cell was full
+    expect(lists.hard.map((c) => c.de)).toEqual([]);
   });
 
   it('shapes a later list by article and rule share, and tops it up when a cell runs dry', () => {
@@ -43,10 +44,10 @@ describe('deriveLists', () => {
     expect(lists.hard.map((c) => c.de)).toEqual(['Meinung', 'Stadt', 'Haus']);
   });
 
-  it('writes plural nouns with "die" and no rule, joins meanings, and leaves absent fields out', () => {
+  it('leaves plural-only nouns out, joins meanings, and leaves absent fields out', () => {
     const lists = deriveLists(entries, lexicon, quota({}), shape(10, { die: 0.3, das: 0.4, der: 0.3 }), shape(0));
     const byDe = new Map(lists.medium.map((c) => [c.de, c]));
-    expect(byDe.get('Leute')).toEqual({ art: 'die', de: 'Leute', en: 'people' });
+    expect(byDe.has('Leute')).toBe(false);
     expect(byDe.get('Wohnung')).toEqual({ art: 'die', de: 'Wohnung', en: 'flat, apartment', indication: 'Always female', reason: 'ends with -ung' });
     expect(Object.keys(byDe.get('Jahr')!)).toEqual(['art', 'de', 'en']);
     expect(byDe.has('Angestellte')).toBe(false);

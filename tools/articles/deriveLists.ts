@@ -54,9 +54,10 @@ export function cardMeaning(meanings: readonly string[]): string {
 export function makeCard(entry: WordEntry, lexicon: Lexicon): ArticleCard | null {
   const article = cardArticle(entry.art);
   if (!article || !entry.de || entry.en.length === 0) return null;
+  // A plural-only noun asked as a gender would teach a false "die": singular nouns take its place.
+  if (article.plural) return null;
   const card: ArticleCard = { art: article.art, de: entry.de, en: cardMeaning(entry.en) };
-  // Plural nouns take "die" whatever their singular is, so no gender rule speaks for them.
-  const rule = article.plural ? null : assignRule(entry.de, article.art, lexicon);
+  const rule = assignRule(entry.de, article.art, lexicon);
   if (rule) {
     card.indication = rule.indication;
     card.reason = rule.reason;

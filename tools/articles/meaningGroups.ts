@@ -85,7 +85,11 @@ export const ER_PERSONS = new Set([
  * Nouns whose last letters match a rule's ending without being that ending (das Tennis, das
  * Hotel, das Zeichen: no diminutive); compounds ending in one of them count too (Kennzeichen).
  */
-export const NOT_THE_ENDING = new Set(['Tennis', 'Hotel', 'Zeichen', 'Tour', 'Toast']);
+export const NOT_THE_ENDING = new Set([
+  'Tennis', 'Hotel', 'Zeichen', 'Tour', 'Toast',
+  // English and French loanwords whose final e is silent, and die Olive (no -ive)
+  'Website', 'Performance', 'Airline', 'Pipeline', 'Renaissance', 'Creme', 'Olive', 'Online',
+]);
 
 /** Neuter nouns in -en that are no verb used as a noun, though a verb of that form exists. */
 export const EN_NOT_FROM_VERB = new Set(['Weihnachten', 'Ostern', 'Pfingsten', 'Gewissen']);

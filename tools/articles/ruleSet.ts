@@ -15,6 +15,8 @@ export type Rule = { reason: string; indication: Indication; suffix?: string };
 
 const ending = (suffix: string, indication: Indication): Rule => ({ reason: `ends with -${suffix}`, indication, suffix });
 const group = (reason: string, indication: Indication): Rule => ({ reason, indication });
+/** An ending rule that holds only within a limit, which its reason names. */
+const limited = (suffix: string, limit: string, indication: Indication): Rule => ({ reason: `ends with -${suffix}: ${limit}`, indication, suffix });
 
 export const ER_PERSON: Rule = { reason: 'ends with -er: person', indication: 'Always male', suffix: 'er' };
 export const ER_VERB: Rule = { reason: 'ends with -er: noun related to verb', indication: 'Always male', suffix: 'er' };
@@ -33,29 +35,30 @@ export const ENDING_RULES: Rule[] = [
   ending('ismus', 'Always male'),
   ending('schaft', 'Always female'),
   ending('chen', 'Always neuter'),
+  ending('lein', 'Always neuter'),
   ending('elle', 'Often female'),
   ending('ling', 'Always male'),
   ending('ment', 'Often neuter'),
   ending('heit', 'Always female'),
   ending('keit', 'Always female'),
   ending('ich', 'Always male'),
-  ending('ast', 'Always male'),
-  ending('eur', 'Always male'),
-  ending('ant', 'Always male'),
+  ending('ast', 'Often male'),
+  ending('eur', 'Often male'),
+  limited('ant', 'person or animal', 'Often male'),
   ending('ung', 'Always female'),
   ending('ion', 'Often female'),
   ending('tät', 'Often female'),
   ending('enz', 'Often female'),
-  ending('anz', 'Often female'),
+  limited('anz', 'loanword', 'Often female'),
   ending('ive', 'Often female'),
   ending('sis', 'Often female'),
   ending('ade', 'Often female'),
   ending('ent', 'Often male'),
   ending('nis', 'Often neuter'),
-  ending('tel', 'Often neuter'),
-  ending('ing', 'Often neuter'),
+  limited('tel', 'fraction', 'Often neuter'),
+  limited('ing', 'English loanword', 'Often neuter'),
   ending('ett', 'Often neuter'),
-  ending('ig', 'Always male'),
+  ending('ig', 'Often male'),
   ending('or', 'Often male'),
   ending('ie', 'Often female'),
   ending('ur', 'Often female'),
@@ -85,7 +88,7 @@ export const RULE_BY_REASON = new Map(ALL_RULES.map((rule) => [rule.reason, rule
 /** The four ways a reason may be worded. */
 export const REASON_FORMS: RegExp[] = [
   /^ends with -[a-zäöüß]+$/,
-  /^ends with -[a-zäöüß]+: [a-z ,]+$/,
+  /^ends with -[a-zäöüß]+: [A-Za-z ,]+$/,
   /^word ending with -er$/,
   /^[a-z ,]+$/,
 ];

@@ -1,6 +1,10 @@
 import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../../src/data/articlecards';
 import type { ArticleCard } from '../../src/data/articleTypes';
-import { profileOf, validateArticleLists } from './validate';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import * as rulesPage from '../../src/data/genderRulesContent';
+import { profileOf, ruleContradictions, validateArticleLists } from './validate';
 
 const lists = { easy: articlecardsEasy, medium: articlecardsMedium, hard: articlecardsHard };
 
@@ -51,5 +55,33 @@ describe('validateArticleLists', () => {
     ]);
     expect(errors.join('\n')).toMatch(/same noun as easy\[0\]/);
     expect(errors.join('\n')).toMatch(/also stands with Always male/);
+  });
+});
+
+describe('rules against cards', () => {
+  const pageText = JSON.stringify(rulesPage);
+
+  it('no shipped card contradicts an "Always" rule unless the rules page names it', () => {
+    expect(ruleContradictions(lists, pageText)).toEqual([]);
+  });
+
+  it('plural-only nouns of the word list are never asked as a gender', () => {
+    const vocabulary = JSON.parse(readFileSync(path.join(__dirname, '../../src/data/vocabulary.json'), 'utf8')) as Record<string, { art?: string; de: string }>;
+    const plural = new Set(Object.values(vocabulary).filter((e) => e.art === 'die (pl)').map((e) => e.de));
+    expect(plural.has('Leute')).toBe(true);
+    const cards = [...articlecardsEasy, ...articlecardsMedium, ...articlecardsHard];
+    expect(cards.filter((c) => plural.has(c.de)).map((c) => c.de)).toEqual([]);
+  });
+
+  const chen: ArticleCard = { art: 'das', de: 'Brötchen', en: 'roll', indication: 'Always neuter', reason: 'ends with -chen' };
+  const three = (extra: ArticleCard[]) => ({ easy: [chen, ...extra], medium: [], hard: [] });
+
+  it.each([
+    ['a suffix word of another article', [{ art: 'der', de: 'Kuchen', en: 'cake' }], '', ['der Kuchen contradicts "ends with -chen" (Always neuter)']],
+    ['the same word named on the page, also in a compound', [{ art: 'der', de: 'Kuchen', en: 'cake' }, { art: 'der', de: 'Pfannkuchen', en: 'pancake' }], 'not a diminutive: der Kuchen', []],
+    ['a one-syllable root', [{ art: 'der', de: 'Sprung', en: 'jump' }, { art: 'die', de: 'Zeitung', en: 'paper', indication: 'Always female', reason: 'ends with -ung' }] as ArticleCard[], '', []],
+    ['a noun of the meaning outside the group', [{ art: 'das', de: 'Frühjahr', en: 'spring' }, { art: 'der', de: 'Mai', en: 'May', indication: 'Always male', reason: 'day, month, season' }] as ArticleCard[], '', ['das Frühjahr contradicts "day, month, season" (Always male)']],
+  ])('%s', (_, extra, page, expected) => {
+    expect(ruleContradictions(three(extra as ArticleCard[]), page)).toEqual(expected);
   });
 });

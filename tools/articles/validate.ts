@@ -1,5 +1,6 @@
 import type { ArticleCard, Indication } from '../../src/data/articleTypes';
 import { nounKey } from './deriveLists';
+import * as groups from './meaningGroups';
 import { INDICATION_ARTICLE, REASON_FORMS, RULE_BY_REASON } from './ruleSet';
 
 export type ListName = 'easy' | 'medium' | 'hard';
@@ -80,4 +81,65 @@ export function profileOf(list: readonly ArticleCard[]): ListProfile {
   }
   const count = (art: string) => list.filter((card) => card.art === art).length;
   return { nouns: list.length, der: count('der'), die: count('die'), das: count('das'), ruleWords, byIndication, reasons: reasons.size };
+}
+
+/** Nouns of a meaning group's meaning that the group leaves out because their article differs. */
+const SAME_MEANING: Record<string, string[]> = {
+  'day, month, season': ['Frühjahr'],
+  'female person': ['Weib', 'Mädchen', 'Fräulein'],
+  'male person': ['Männchen'],
+};
+
+const GROUP_NOUNS: Record<string, Set<string>> = {
+  'male person': groups.MALE_PERSONS,
+  'female person': groups.FEMALE_PERSONS,
+  'day, month, season': groups.TIMES_OF_YEAR,
+  'cardinal directions': groups.DIRECTIONS,
+  precipitation: groups.PRECIPITATION_NOUNS,
+  metals: groups.METALS,
+};
+
+const VOWEL = /[aeiouäöüy]/;
+
+/** Whether the ending is a suffix of the noun and not the end of a one-syllable root. */
+function hasSuffix(de: string, suffix: string): boolean {
+  const lower = de.toLowerCase();
+  if (!lower.endsWith(suffix)) return false;
+  const before = lower.slice(0, -suffix.length);
+  return VOWEL.test(before.replace(/qu/g, '')) && !((suffix === 'e' || suffix === 'er') && VOWEL.test(before.slice(-1)));
+}
+
+/**
+ * Cards that an "Always" rule stated on some card would give another article, and that the
+ * rules page does not name with their own article. Rules whose limit is a meaning the letters
+ * cannot show (person, related to verb, verb used as noun) are judged where they are assigned.
+ */
+export function ruleContradictions(lists: Lists, pageText: string): string[] {
+  const cards = [...lists.easy, ...lists.medium, ...lists.hard];
+  const stated = new Set(cards.filter((c) => c.indication?.startsWith('Always')).map((c) => c.reason!));
+  const lowerNouns = cards.map((c) => c.de.toLowerCase());
+  const errors: string[] = [];
+  // nouns the page names with their article; a named exception covers its compounds (der Lebkuchen)
+  const named = [...pageText.matchAll(/\b(der|die|das) (\p{Lu}[\p{L}-]+)/gu)].map((m) => [m[1], m[2].toLowerCase()]);
+  for (const reason of stated) {
+    const rule = RULE_BY_REASON.get(reason);
+    if (!rule) continue;
+    const article = INDICATION_ARTICLE[rule.indication];
+    const group = GROUP_NOUNS[reason];
+    let inScope: (de: string) => boolean;
+    if (group) {
+      const same = new Set([...group, ...(SAME_MEANING[reason] ?? [])]);
+      inScope = (de) => same.has(de);
+    } else if (rule.suffix && !reason.includes(':')) {
+      const suffix = rule.suffix;
+      // a compound ending in a one-syllable noun (der Ursprung: Sprung) has that noun's ending
+      const roots = lowerNouns.filter((n) => n.endsWith(suffix) && !hasSuffix(n, suffix));
+      inScope = (de) => hasSuffix(de, suffix) && !roots.some((r) => r !== de.toLowerCase() && de.toLowerCase().endsWith(r));
+    } else continue;
+    for (const card of cards) {
+      if (card.art === article || !inScope(card.de)) continue;
+      if (!named.some(([art, word]) => art === card.art && card.de.toLowerCase().endsWith(word))) errors.push(`${card.art} ${card.de} contradicts "${reason}" (${rule.indication})`);
+    }
+  }
+  return errors;
 }

@@ -8,6 +8,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  EXTRA_NOUNS,
+  EXTRA_WORDS,
+  HOMOGRAPH_SHARES,
+  NUMBERS_LIKE,
+  UNDERCOUNTED_NUMBERS,
+} from './homographs';
 import { readWordfreq, resolveWordfreqFile } from './wordfreq';
 import {
   DROP_WORDS,
@@ -43,6 +50,10 @@ export type Candidate = {
   isSeparable?: boolean;
   /** adjectives dropped when their bare lemma is hardly ever used on its own */
   stemOnly?: boolean;
+  /** a reviewed share of each of its forms (homographs, see homographs.ts) */
+  share?: number;
+  /** a fixed score, for words the frequency data cannot see */
+  fixedScore?: number;
   score: number;
 };
 
@@ -250,6 +261,33 @@ export function buildCandidates(input: BuildInput): Candidate[] {
     );
   }
 
+  // everyday nouns the dictionaries lack: compounds take gender, plural and forms from their tail
+  for (const x of EXTRA_NOUNS) {
+    let { art = '', end = '', forms = [] } = x;
+    if (x.tail) {
+      const info = nouns[x.tail];
+      if (!info?.G) throw new Error(`extra noun ${x.de}: no noun "${x.tail}" in the dictionary`);
+      const front = x.de.slice(0, -x.tail.length);
+      forms = nounForms(info).map((f) => front + f.toLowerCase());
+      art = GENDER_ART[info.G];
+      const pl = info.NOM?.PLU;
+      end = pl ? pluralNotation(x.de, front + pl.toLowerCase()) : '';
+    }
+    add(
+      {
+        id: x.id,
+        de: x.de,
+        pos: 'noun',
+        art,
+        end,
+        fixedScore: x.perMillion === undefined ? undefined : x.perMillion / 1e6,
+      },
+      forms,
+    );
+  }
+  for (const x of EXTRA_WORDS)
+    add({ id: x.id, de: x.de, pos: x.pos, art: '', end: x.end ?? '' }, [x.de, ...x.forms]);
+
   const nounKeys = new Set(Object.keys(nouns));
   const oldPlural = new Map<string, string>();
   for (const [key, info] of Object.entries(nouns))
@@ -370,6 +408,11 @@ export function buildCandidates(input: BuildInput): Candidate[] {
       [...forms, ...comparisonForms(key)],
     );
   }
+  for (const [id, { share }] of Object.entries(HOMOGRAPH_SHARES)) {
+    const c = cands.get(id);
+    if (!c) throw new Error(`homograph share for unknown candidate ${id}`);
+    c.share = share;
+  }
   return [...cands.values()];
 }
 
@@ -395,15 +438,26 @@ export function scoreCandidates(cands: Candidate[], freq: Map<string, number>): 
   for (const c of cands) c.score = 0;
   // iterate the forms in a fixed order so float sums are reproducible
   for (const f of [...byForm.keys()].sort()) {
-    const list = byForm.get(f)!;
+    const all = byForm.get(f)!;
     const n = freq.get(f) ?? 0;
+    // a reviewed homograph takes exactly its share; the others split what is left
+    let rest = n;
+    for (const c of all)
+      if (c.share !== undefined) {
+        c.score += n * c.share;
+        rest -= n * c.share;
+      }
+    const list = all.filter((c) => c.share === undefined);
+    if (list.length === 0 || rest <= 0) continue;
     const ws = list.map(weight);
     const total = ws.reduce((a, b) => a + b, 0);
     list.forEach((c, i) => {
-      c.score += total > 0 ? (n * ws[i]) / total : n / list.length;
+      c.score += total > 0 ? (rest * ws[i]) / total : rest / list.length;
     });
   }
-  for (const c of cands) c.score *= c.boost;
+  for (const c of cands) c.score = c.fixedScore ?? c.score * c.boost;
+  const like = cands.find((c) => c.id === NUMBERS_LIKE)?.score ?? 0;
+  for (const c of cands) if (UNDERCOUNTED_NUMBERS.includes(c.id)) c.score = like;
 }
 
 /** Verbs the dictionary derived from noun plurals ("frauen"): next to no forms of their own. */

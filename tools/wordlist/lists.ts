@@ -470,6 +470,10 @@ export const DROP_WORDS = new Set([
   'Okay',
   'Hallo',
   'Danke',
+  // names beyond the places kept on purpose
+  'Christus',
+  'Westfalen',
+  'Oberbayern',
 ]);
 
 /** Verbs whose principal parts in the data are a rarer variant. */

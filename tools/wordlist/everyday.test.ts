@@ -1,0 +1,68 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { EVERYDAY_WORDS } from './everyday';
+import { EXTRA_NOUNS, HOMOGRAPH_SHARES } from './homographs';
+
+type Entry = { art?: string; de: string };
+const vocabulary = JSON.parse(
+  readFileSync(path.join(__dirname, '../../src/data/vocabulary.json'), 'utf8'),
+) as Record<string, Entry>;
+const entries = Object.entries(vocabulary).map(([rank, e]) => ({ rank: Number(rank), ...e }));
+
+const names = new Set<string>();
+for (const e of entries) {
+  names.add(e.de);
+  names.add(e.de.replace(/ \(sich\)$/, ''));
+  for (const art of (e.art ?? '').split('/')) if (art) names.add(`${art.replace(' (pl)', '')} ${e.de}`);
+}
+
+describe('everyday words', () => {
+  it.each(Object.entries(EVERYDAY_WORDS))('are all in the list: %s', (_topic, words) => {
+    expect(words.filter((w) => !names.has(w))).toEqual([]);
+  });
+
+  it('cover several hundred words', () => {
+    expect(new Set(Object.values(EVERYDAY_WORDS).flat()).size).toBeGreaterThan(500);
+  });
+});
+
+// Ranks these words had while a same-spelled word lent them its count.
+const TWIN_RANKS: Record<string, number> = {
+  'Sage#n': 1585, 'Elle#n': 4955, 'Gut#n': 325, 'Halt#n': 487, 'Los#n': 1546, 'Laut#n': 1565,
+  'Pro#n': 1622, 'Extrem#n': 1696, 'Anhalt#n': 2406, 'Süd#n': 2550, 'Reif#n': 3138,
+  'Lache#n': 4014, 'Bayer#n': 699, 'Preuße#n': 2803, 'Franke#n': 3086, 'Schwabe#n': 4096,
+  'Eintracht#n': 3808, 'weisen#v': 370, 'weilen#v': 3195, 'winden#v': 3470, 'bergen#v': 3689,
+  'erden#v': 4046, 'zeugen#v': 4135, 'reifen#v': 4906, 'hausen#v': 5939,
+};
+
+describe('homographs', () => {
+  const headwords = readFileSync(path.join(__dirname, 'headwords.tsv'), 'utf8').split('\n').slice(1);
+  const hwRank = new Map(headwords.map((l, i) => [l.split('\t')[0], i + 1]));
+
+  it('carry a reviewed share with its reason', () => {
+    for (const id of Object.keys(TWIN_RANKS)) {
+      expect(HOMOGRAPH_SHARES[id]?.reason).toMatch(/\w{3}/);
+      expect(HOMOGRAPH_SHARES[id].share).toBeLessThan(1);
+    }
+  });
+
+  it('no longer rank where their twin put them', () => {
+    const close = Object.entries(TWIN_RANKS).filter(([id, was]) => {
+      const now = hwRank.get(id);
+      return now !== undefined && now < 1.5 * was;
+    });
+    expect(close).toEqual([]);
+  });
+
+  it('every added noun with content is in the list with its article', () => {
+    const byName = new Set(entries.map((e) => `${e.art} ${e.de}`));
+    const missing = EXTRA_NOUNS.filter((x) => (hwRank.get(x.id) ?? Infinity) < 12000)
+      .map((x) => x.de)
+      .filter((de) => ![...byName].some((n) => n.endsWith(` ${de}`)));
+    expect(missing).toEqual([]);
+  });
+});
