@@ -243,6 +243,8 @@ async function main() {
     const { browserBench } = await import('./vocabBrowserBench');
     // The export carries src/data/vocabulary.json as it was at build time.
     await browserBench(exportedSize, JSON.parse(progressText));
+    const { lessonBench } = await import('./lessonBench');
+    await lessonBench();
   }
 }
 
