@@ -7,7 +7,10 @@ import type { UseSystemBack } from './systemBackTypes';
 // screen and blocks the back for layers that must be answered.
 export const useSystemBack: UseSystemBack = (open, onBack) => {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  // The newest handler, without re-registering the layer on every render.
+  useEffect(() => {
+    latest.current = onBack;
+  });
   const blocking = onBack === null;
   useEffect(() => {
     if (!open) return undefined;

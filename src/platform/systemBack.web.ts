@@ -39,7 +39,10 @@ listen();
 
 export const useSystemBack: UseSystemBack = (open, onBack) => {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  // The newest handler, without re-registering the layer on every render.
+  useEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     if (!open) return undefined;
     const layer: Layer = { onBack: () => latest.current };
