@@ -427,7 +427,7 @@ for (const size of [
         await p.screenshot(`lesson-${shot.name}-${size.label}`);
         if (shot.name === 'match' && size.viewport) {
           // The eight pairs run below the window: the page scrolls to the last tile.
-          await l.button('ihr').scrollIntoViewIfNeeded();
+          await l.root.getByTestId('match-left-7').scrollIntoViewIfNeeded();
           await p.screenshot(`lesson-match-${size.label}-scrolled`);
         }
       }
