@@ -78,7 +78,7 @@ export const lessonCatalog: readonly LessonCatalogEntry[] = [
   {
     route: 'LessonNom3',
     label: 'Lesson 6: Nominativ Case - Part 3',
-    lessonTitle: 'Nominativ Case - Part 3', // placeholder until the content gives its title
+    lessonTitle: 'German Cases: Nominativ (Pronouns, Names and Complements)',
     steps: DELessonNom3,
   },
   {
@@ -102,79 +102,79 @@ export const lessonCatalog: readonly LessonCatalogEntry[] = [
   {
     route: 'LessonSein1',
     label: 'Lesson 10: Verbs Sein - Part 1',
-    lessonTitle: 'Verbs Sein - Part 1', // placeholder until the content gives its title
+    lessonTitle: 'German Verbs: Sein (Singular)',
     steps: DELessonSein1,
   },
   {
     route: 'LessonSein2',
     label: 'Lesson 11: Verbs Sein - Part 2',
-    lessonTitle: 'Verbs Sein - Part 2', // placeholder until the content gives its title
+    lessonTitle: 'German Verbs: Sein (Plural)',
     steps: DELessonSein2,
   },
   {
     route: 'LessonSein3',
     label: 'Lesson 12: Verbs Sein - Part 3',
-    lessonTitle: 'Verbs Sein - Part 3', // placeholder until the content gives its title
+    lessonTitle: 'German Verbs: Sein (All Forms)',
     steps: DELessonSein3,
   },
   {
     route: 'LessonHaben1',
     label: 'Lesson 13: Verbs Haben - Part 1',
-    lessonTitle: 'Verbs Haben - Part 1', // placeholder until the content gives its title
+    lessonTitle: 'German Verbs: Haben (Singular)',
     steps: DELessonHaben1,
   },
   {
     route: 'LessonHaben2',
     label: 'Lesson 14: Verbs Haben - Part 2',
-    lessonTitle: 'Verbs Haben - Part 2', // placeholder until the content gives its title
+    lessonTitle: 'German Verbs: Haben (Plural)',
     steps: DELessonHaben2,
   },
   {
     route: 'LessonHaben3',
     label: 'Lesson 15: Verbs Haben - Part 3',
-    lessonTitle: 'Verbs Haben - Part 3', // placeholder until the content gives its title
+    lessonTitle: 'German Verbs: Haben (All Forms)',
     steps: DELessonHaben3,
   },
   {
     route: 'LessonModalVerbs1',
     label: 'Lesson 16: Modal verbs - Intro',
-    lessonTitle: 'Modal verbs - Intro', // placeholder until the content gives its title
+    lessonTitle: 'Modal Verbs: Introduction',
     steps: DELessonModalVerbs1,
   },
   {
     route: 'LessonKonnen',
     label: 'Lesson 17: Modal verbs - Können',
-    lessonTitle: 'Modal verbs - Können', // placeholder until the content gives its title
+    lessonTitle: 'Modal Verbs: Können',
     steps: DELessonKonnen,
   },
   {
     route: 'LessonDurfen',
     label: 'Lesson 18: Modal verbs - Dürfen',
-    lessonTitle: 'Modal verbs - Dürfen', // placeholder until the content gives its title
+    lessonTitle: 'Modal Verbs: Dürfen',
     steps: DELessonDurfen,
   },
   {
     route: 'LessonMogen',
     label: 'Lesson 19: Modal verbs - Mögen',
-    lessonTitle: 'Modal verbs - Mögen', // placeholder until the content gives its title
+    lessonTitle: 'Modal Verbs: Mögen and Möchten',
     steps: DELessonMogen,
   },
   {
     route: 'LessonWollen',
     label: 'Lesson 20: Modal verbs - Wollen',
-    lessonTitle: 'Modal verbs - Wollen', // placeholder until the content gives its title
+    lessonTitle: 'Modal Verbs: Wollen',
     steps: DELessonWollen,
   },
   {
     route: 'LessonSollen',
     label: 'Lesson 21: Modal verbs - Sollen',
-    lessonTitle: 'Modal verbs - Sollen', // placeholder until the content gives its title
+    lessonTitle: 'Modal Verbs: Sollen',
     steps: DELessonSollen,
   },
   {
     route: 'LessonMussen',
     label: 'Lesson 22: Modal verbs - Müssen',
-    lessonTitle: 'Modal verbs - Müssen', // placeholder until the content gives its title
+    lessonTitle: 'Modal Verbs: Müssen',
     steps: DELessonMussen,
   },
   {
@@ -198,19 +198,19 @@ export const lessonCatalog: readonly LessonCatalogEntry[] = [
   {
     route: 'LessonDat2',
     label: 'Lesson 26: Dativ Case - Part 2',
-    lessonTitle: 'Dativ Case - Part 2', // placeholder until the content gives its title
+    lessonTitle: 'German Cases: Dativ (Indefinite Articles)',
     steps: DELessonDat2,
   },
   {
     route: 'LessonWordOrder1',
     label: 'Lesson 27: Word order - Part 1',
-    lessonTitle: 'Word order - Part 1', // placeholder until the content gives its title
+    lessonTitle: 'Word Order: Dativ and Akkusativ Objects',
     steps: DELessonWordOrder1,
   },
   {
     route: 'LessonSollenMussen',
     label: null,
-    lessonTitle: 'Modal verbs - Sollen and Müssen (plural)', // placeholder until the content gives its title
+    lessonTitle: 'Modal Verbs: Sollen and Müssen (Plural)',
     steps: DELessonSollenMussen,
   },
 ];
