@@ -46,7 +46,7 @@ export const conjugationPage: readonly ConjugationBlock[] = [
   },
   {
     kind: 'bullet',
-    text: 'The same happens when the stem ends in -m or -n after another consonant, except after l, r, h or a doubled m or n.',
+    text: 'The same happens when the stem ends in -m or -n after another consonant, but not after l or r, not after an h that only lengthens the vowel, and not in -mm or -nn.',
     indented: false,
   },
   {
@@ -254,7 +254,7 @@ export const conjugationPage: readonly ConjugationBlock[] = [
   { kind: 'bullet', text: 'ich arbeitete, du redetest, er wartete', indented: true },
   {
     kind: 'bullet',
-    text: 'The same happens when the stem ends in -m or -n after another consonant (not after l, r, h or a doubled m or n):',
+    text: 'The same happens when the stem ends in -m or -n after another consonant (not after l or r, not after an h that only lengthens the vowel, not in -mm or -nn):',
     indented: false,
   },
   {

@@ -216,7 +216,7 @@ export const genitive_quizData: readonly McQuestion[] = [
     options: ['wegen', 'aus', 'einschließlich', 'in'],
     correctAnswer: 'einschließlich',
     explanation:
-      'Open on every day, Sunday included: einschließlich des Sonntags. aus and in would need the dative (am Sonntag), so they cannot stand before des.',
+      'Open on every day, Sunday included: einschließlich des Sonntags. aus and in would need the dative (dem Sonntag), so they cannot stand before des.',
   },
   {
     sentence: '___ der Kinder nahmen 40 Personen an der Feier teil.',
@@ -262,7 +262,7 @@ export const causal_adverbs_quizData: readonly McQuestion[] = [
     options: ['daher', 'denn', 'nämlich', 'trotzdem'],
     correctAnswer: 'daher',
     explanation:
-      'daher ("therefore") introduces the result of a reason just given. As an adverb it takes the first place, and the verb follows straight after: daher kam ich. denn would need normal word order (denn ich kam), nämlich cannot open a clause, and trotzdem would say the opposite.',
+      'daher ("therefore") introduces the result of a reason just given. Here it stands in first place, so the verb follows straight after: daher kam ich. denn would need normal word order (denn ich kam), nämlich cannot open a clause, and trotzdem would say the opposite.',
   },
   {
     sentence: 'Es hat die ganze Nacht geschneit, ___ sind die Straßen glatt.',
@@ -496,11 +496,11 @@ export const causal_adverbs_quizData: readonly McQuestion[] = [
       'ansonsten means the same as sonst, "otherwise": if we don\'t leave now, we\'ll be late. It is followed directly by the verb, which denn, nämlich and falls do not allow.',
   },
   {
-    sentence: 'Gieß die Blumen regelmäßig, ___ gehen sie kaputt.',
+    sentence: 'Gieß die Blumen regelmäßig, ___ gehen sie ein.',
     options: ['ansonsten', 'nämlich', 'falls', 'denn'],
     correctAnswer: 'ansonsten',
     explanation:
-      'The flowers die if they are not watered: ansonsten gehen sie kaputt. As an adverb in first place, ansonsten is followed directly by the verb.',
+      'The flowers die if they are not watered: ansonsten gehen sie ein. As an adverb in first place, ansonsten is followed directly by the verb.',
   },
   {
     sentence: 'Bitte sprich lauter, ___ kann ich dich nicht verstehen.',
@@ -859,7 +859,8 @@ export const dative_accusative_quizData: readonly McQuestion[] = [
     sentence: 'Was gibt es heute ___ Mittagessen?',
     options: ['zum', 'am', 'nach', 'bei'],
     correctAnswer: 'zum',
-    explanation: 'Meals are named with zum: zum Frühstück, zum Mittagessen, zum Abendessen.',
+    explanation:
+      'What you eat or drink for a meal is named with zu + dative: zum Frühstück, zum Mittagessen, zum Abendessen.',
   },
   {
     sentence: 'Wir sind ___ den ganzen Park gelaufen.',
@@ -1021,7 +1022,7 @@ export const dative_accusative_quizData: readonly McQuestion[] = [
     options: ['auf', 'für', 'an', 'hinter'],
     correctAnswer: 'auf',
     explanation:
-      'warten always goes with auf + accusative: auf den Bus warten. "Wait for" is never für in German.',
+      'warten always goes with auf + accusative: auf den Bus warten. "Wait for" is warten auf, not warten für.',
   },
   {
     sentence: 'Die Kinder spielen ___ der Straße.',

@@ -337,7 +337,7 @@ const list1: readonly GapQuestion[] = [
     translations: {
       english: 'Are you coming round to ours tonight?',
       french: 'Tu viens chez nous ce soir ?',
-      dutch: 'Kom je vanavond naar ons toe?',
+      dutch: 'Kom je vanavond bij ons langs?',
     },
   },
   {
@@ -480,7 +480,7 @@ const list1: readonly GapQuestion[] = [
     translations: {
       english: 'He left without a word.',
       french: 'Il est parti sans un mot.',
-      dutch: 'Hij is vertrokken zonder een woord te zeggen.',
+      dutch: 'Hij is zonder een woord vertrokken.',
     },
   },
   {
@@ -492,15 +492,15 @@ const list1: readonly GapQuestion[] = [
       dutch: 'De bibliotheek is tot 18 uur open.',
     },
     explanation:
-      'bis gives the end point in time: until 6 p.m. Before an article it is followed by zu: bis zum Abend.',
+      'bis gives the end point in time: until 6 p.m. Before a noun with an article it needs a second preposition, usually zu: bis zum Abend.',
   },
   {
-    sentence: 'Wir müssen das Projekt ___ Freitag fertig machen.',
+    sentence: 'Wir müssen das Projekt ___ morgen fertig machen.',
     gaps: ['bis'],
     translations: {
-      english: 'We have to finish the project by Friday.',
-      french: "Nous devons terminer le projet d'ici vendredi.",
-      dutch: 'We moeten het project uiterlijk vrijdag afronden.',
+      english: 'We have to finish the project by tomorrow.',
+      french: "Nous devons terminer le projet d'ici demain.",
+      dutch: 'We moeten het project uiterlijk morgen afronden.',
     },
   },
   {
@@ -512,7 +512,7 @@ const list1: readonly GapQuestion[] = [
       dutch: 'We fietsen langs de rivier.',
     },
     explanation:
-      'Placed before the noun, entlang takes the genitive: entlang des Flusses. Placed after it, it takes the accusative: den Fluss entlang.',
+      'Placed before the noun, entlang mostly takes the genitive (entlang des Flusses), less often the dative. Placed after it, it takes the accusative: den Fluss entlang.',
   },
   {
     sentence: '___ Weges blühen viele Blumen.',
@@ -651,7 +651,7 @@ const list2: readonly GapQuestion[] = [
     translations: {
       english: "He's talking to his boss right now.",
       french: 'Il est en train de parler avec sa patronne.',
-      dutch: 'Hij praat net met zijn bazin.',
+      dutch: 'Hij is nu met zijn bazin aan het praten.',
     },
   },
   {
@@ -764,15 +764,15 @@ const list2: readonly GapQuestion[] = [
       'A name without an article fits after von (dative) and über (accusative) alike; both mean "about" here.',
   },
   {
-    sentence: 'Das Fenster wurde ___ Wind geöffnet.',
+    sentence: 'Er nimmt den Topf ___ Herd.',
     gaps: ['vom'],
     translations: {
-      english: 'The window was blown open by the wind.',
-      french: 'La fenêtre a été ouverte par le vent.',
-      dutch: 'Het raam waaide open door de wind.',
+      english: 'He takes the pot off the stove.',
+      french: 'Il retire la casserole du feu.',
+      dutch: 'Hij haalt de pan van het fornuis.',
     },
     explanation:
-      'In the passive, the doer is given with von + dative: von dem Wind, contracted to vom Wind.',
+      'Taking something off a surface is von + dative: von dem Herd, contracted to vom Herd.',
   },
   {
     sentence: 'Ich muss morgen ___ Zahnarzt.',
@@ -791,9 +791,10 @@ const list2: readonly GapQuestion[] = [
     translations: {
       english: 'For breakfast I usually have muesli.',
       french: 'Au petit-déjeuner, je mange généralement du muesli.',
-      dutch: 'Bij het ontbijt eet ik meestal muesli.',
+      dutch: 'Als ontbijt eet ik meestal muesli.',
     },
-    explanation: 'Meals are named with zum: zum Frühstück, zum Mittagessen, zum Abendessen.',
+    explanation:
+      'What you eat or drink for a meal is named with zu + dative: zum Frühstück, zum Mittagessen, zum Abendessen.',
   },
   {
     sentence: 'Wie komme ich ___ Post?',
@@ -1066,7 +1067,7 @@ const list2: readonly GapQuestion[] = [
       dutch: 'Langs de oever loopt een mooi fietspad.',
     },
     explanation:
-      'Placed before its noun, entlang takes the genitive: das Ufer becomes entlang des Ufers.',
+      'Placed before its noun, entlang mostly takes the genitive: das Ufer becomes entlang des Ufers.',
   },
   {
     sentence: 'Wir fahren ___ den See herum.',
@@ -1126,7 +1127,7 @@ const list2: readonly GapQuestion[] = [
       french: "Lundi, j'ai un rendez-vous.",
       dutch: 'Op maandag heb ik een afspraak.',
     },
-    explanation: 'Days and dates take an + dative, always contracted: am Montag, am 3. Mai.',
+    explanation: 'Days and dates take an + dative, normally contracted: am Montag, am 3. Mai.',
   },
   {
     sentence: 'Er setzt sich ___ Schreibtisch.',
@@ -1223,7 +1224,7 @@ const list2: readonly GapQuestion[] = [
       french: 'En hiver, nous faisons du ski.',
       dutch: 'In de winter gaan we skiën.',
     },
-    explanation: 'Seasons and months take in + dative, always contracted: im Winter, im Juli.',
+    explanation: 'Seasons and months take in + dative, normally contracted: im Winter, im Juli.',
   },
   {
     sentence: 'Ich gehe heute ___ Stadt.',
@@ -1354,12 +1355,12 @@ const list2: readonly GapQuestion[] = [
       'legen moves the key to a new place, so unter takes the accusative: unter die Fußmatte.',
   },
   {
-    sentence: 'Die Kinder kriechen ___ Tisch.',
+    sentence: 'Der Hund legt sich ___ Tisch.',
     gaps: ['unter den'],
     translations: {
-      english: 'The children are crawling under the table.',
-      french: 'Les enfants se glissent sous la table.',
-      dutch: 'De kinderen kruipen onder de tafel.',
+      english: 'The dog lies down under the table.',
+      french: 'Le chien se couche sous la table.',
+      dutch: 'De hond gaat onder de tafel liggen.',
     },
   },
   {
@@ -1417,7 +1418,7 @@ const list2: readonly GapQuestion[] = [
     translations: {
       english: "I'm putting the lamp between the sofa and the shelf.",
       french: "Je mets la lampe entre le canapé et l'étagère.",
-      dutch: 'Ik zet de lamp tussen de bank en de kast.',
+      dutch: 'Ik zet de lamp tussen de bank en het rek.',
     },
   },
   {

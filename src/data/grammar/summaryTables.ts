@@ -571,7 +571,7 @@ export const causalAdverbTables: readonly SummaryTable[] = [
       'for that purpose, with that aim',
       ex(
         'Sie will im Ausland studieren, darum spart sie jeden Monat.',
-        'She wants to study abroad, and she saves every month with that aim.',
+        'She wants to study abroad, so she saves money every month for that.',
       ),
     ],
   ]),
