@@ -17,7 +17,10 @@ import type { AppPage } from './harness';
 export const PASSWORD = 'Geheim-7781';
 
 /** Runs `run` with a throw-away firebase app of its own ("another phone") on the local cloud. */
-async function withOtherPhone<T>(cloud: LocalCloud, run: (auth: ReturnType<typeof initializeAuth>) => Promise<T>): Promise<T> {
+async function withOtherPhone<T>(
+  cloud: LocalCloud,
+  run: (auth: ReturnType<typeof initializeAuth>) => Promise<T>,
+): Promise<T> {
   const other = initializeApp(cloud.firebaseConfig, `other-${Math.random().toString(36).slice(2)}`);
   try {
     const auth = initializeAuth(other, { persistence: inMemoryPersistence });
@@ -29,8 +32,15 @@ async function withOtherPhone<T>(cloud: LocalCloud, run: (auth: ReturnType<typeo
 }
 
 /** A new account made elsewhere; returns its id. */
-export function createAccount(cloud: LocalCloud, email: string, password = PASSWORD): Promise<string> {
-  return withOtherPhone(cloud, async (auth) => (await createUserWithEmailAndPassword(auth, email, password)).user.uid);
+export function createAccount(
+  cloud: LocalCloud,
+  email: string,
+  password = PASSWORD,
+): Promise<string> {
+  return withOtherPhone(
+    cloud,
+    async (auth) => (await createUserWithEmailAndPassword(auth, email, password)).user.uid,
+  );
 }
 
 /** Whether the service still lets the address sign in with the password. */
@@ -56,7 +66,12 @@ export async function openLogin(p: AppPage): Promise<void> {
 }
 
 /** Types into a form of the sign-in screens (several may be on the stack at once). */
-export async function fillForm(p: AppPage, screen: 'login-screen' | 'signup-screen', email: string, password: string) {
+export async function fillForm(
+  p: AppPage,
+  screen: 'login-screen' | 'signup-screen',
+  email: string,
+  password: string,
+) {
   const form = p.page.getByTestId(screen);
   await form.getByPlaceholder('Email').fill(email);
   await form.getByPlaceholder('Password').fill(password);
@@ -75,7 +90,8 @@ export async function waitForSignedIn(p: AppPage, email: string): Promise<void> 
 /** Fails when a password, the API key or a token appeared in any console line. */
 export function assertNoSecretsLogged(p: AppPage, secrets: string[]): void {
   for (const line of p.logs) {
-    for (const secret of secrets) assert.ok(!line.text.includes(secret), `secret in log line: ${line.text}`);
+    for (const secret of secrets)
+      assert.ok(!line.text.includes(secret), `secret in log line: ${line.text}`);
     // Firebase id and refresh tokens: a JWT starts "eyJ"; refresh tokens are long opaque runs.
     assert.doesNotMatch(line.text, /eyJ[\w-]{10,}\.[\w-]{10,}/, `token in log line: ${line.text}`);
   }

@@ -5,7 +5,14 @@ import { describe, it } from 'node:test';
 import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../src/data/articlecards';
 import { eventually, setupApp, type AppPage, type OpenOptions } from './harness';
 
-type Stored = { art: string; de: string; en: string; incorrectAnswer?: string; consecutiveCorrect?: number; indication?: string };
+type Stored = {
+  art: string;
+  de: string;
+  en: string;
+  incorrectAnswer?: string;
+  consecutiveCorrect?: number;
+  indication?: string;
+};
 
 const app = setupApp();
 const allCards = [...articlecardsEasy, ...articlecardsMedium, ...articlecardsHard];
@@ -19,7 +26,8 @@ const record = (de: string, extra: Partial<Stored> = {}): Stored => {
   return { ...card, incorrectAnswer: wrongFor(card.art), consecutiveCorrect: 0, ...extra };
 };
 
-const visible = (p: AppPage, testId: string) => p.page.getByTestId(testId).filter({ visible: true });
+const visible = (p: AppPage, testId: string) =>
+  p.page.getByTestId(testId).filter({ visible: true });
 
 async function back(p: AppPage): Promise<void> {
   await p.page.locator('[aria-label$="back" i]').filter({ visible: true }).last().click();
@@ -28,7 +36,10 @@ async function back(p: AppPage): Promise<void> {
 /** Opens the app on the setup screen with the given stored values. */
 async function openSetup(options: OpenOptions = {}): Promise<AppPage> {
   const p = await app.open({ ...options, storage: { APP_LAUNCH_COUNT: '1', ...options.storage } });
-  await p.page.getByRole('button', { name: 'der, die, das', exact: true }).filter({ visible: true }).click();
+  await p.page
+    .getByRole('button', { name: 'der, die, das', exact: true })
+    .filter({ visible: true })
+    .click();
   await visible(p, 'practice-button').waitFor();
   return p;
 }
@@ -132,8 +143,16 @@ describe('the stored mistakes list', () => {
   });
 
   it('keeps 100 records when a new noun comes in, the new one first', async () => {
-    const hundred = Array.from({ length: 100 }, (_, i) => ({ art: 'der', de: `Platzhalter${i}`, en: `filler ${i}`, incorrectAnswer: 'die', consecutiveCorrect: 0 }));
-    const p = await openSetup({ storage: { incorrectWords: JSON.stringify(hundred), numWords: '1' } });
+    const hundred = Array.from({ length: 100 }, (_, i) => ({
+      art: 'der',
+      de: `Platzhalter${i}`,
+      en: `filler ${i}`,
+      incorrectAnswer: 'die',
+      consecutiveCorrect: 0,
+    }));
+    const p = await openSetup({
+      storage: { incorrectWords: JSON.stringify(hundred), numWords: '1' },
+    });
     await practice(p);
     const { de } = await answer(p, false);
     await eventually(async () => {
@@ -146,7 +165,13 @@ describe('the stored mistakes list', () => {
 
   it('keeps all 50 seeded mistakes when the first word is answered wrongly at once', async () => {
     const seeded = articlecardsEasy.slice(0, 50).map((c) => record(c.de));
-    const p = await openSetup({ storage: { incorrectWords: JSON.stringify(seeded), difficulty: 'Previous incorrect', numWords: '5' } });
+    const p = await openSetup({
+      storage: {
+        incorrectWords: JSON.stringify(seeded),
+        difficulty: 'Previous incorrect',
+        numWords: '5',
+      },
+    });
     await practice(p);
     const { de } = await answer(p, false);
     await eventually(async () => {
@@ -159,17 +184,29 @@ describe('the stored mistakes list', () => {
 
   it('never brings a deleted noun back, at any difficulty', async () => {
     const [gone, kept] = plainEasy;
-    const p = await openSetup({ storage: { incorrectWords: JSON.stringify([record(gone.de), record(kept.de)]) } });
+    const p = await openSetup({
+      storage: { incorrectWords: JSON.stringify([record(gone.de), record(kept.de)]) },
+    });
     await p.page.getByText('View Incorrect Answers').filter({ visible: true }).click();
     await visible(p, 'incorrect-row-1').waitFor();
     await p.screenshot('articles-mistakes-list');
     await visible(p, 'delete-0').click();
-    await eventually(async () => assert.deepEqual((await storedList(p)).map((w) => w.de), [kept.de]));
+    await eventually(async () =>
+      assert.deepEqual(
+        (await storedList(p)).map((w) => w.de),
+        [kept.de],
+      ),
+    );
     const deleted = await storedList(p, 'deletedWords');
-    assert.deepEqual(deleted.map((w) => w.de), [gone.de]);
+    assert.deepEqual(
+      deleted.map((w) => w.de),
+      [gone.de],
+    );
 
     // Leave only the deleted noun and one other in every pool: each exercise asks the other one.
-    const others = allCards.filter((c) => c.de !== gone.de && c.de !== kept.de).map((c) => record(c.de));
+    const others = allCards
+      .filter((c) => c.de !== gone.de && c.de !== kept.de)
+      .map((c) => record(c.de));
     for (const difficulty of ['Easy', 'Very Hard', 'Previous incorrect']) {
       const q = await openSetup({
         storage: {
@@ -203,7 +240,12 @@ describe('speech and the completion view', () => {
     assert.deepEqual(await p.speechLog(), []);
     await next(p);
     const { de } = await answer(p, false);
-    await eventually(async () => assert.deepEqual((await p.speechLog()).map((s) => s.text), [`${articleOf.get(de)} ${de}`]));
+    await eventually(async () =>
+      assert.deepEqual(
+        (await p.speechLog()).map((s) => s.text),
+        [`${articleOf.get(de)} ${de}`],
+      ),
+    );
     // Muting and closing the screen each stop the speech at once.
     const stops = await p.speechStops();
     await visible(p, 'mute-toggle').click();
@@ -236,7 +278,10 @@ describe('setup screen', () => {
     await p.page.getByText('Hard', { exact: true }).filter({ visible: true }).last().click();
     await eventually(async () => assert.equal(await p.readStorage('difficulty'), 'Hard'));
     await p.reload();
-    await p.page.getByRole('button', { name: 'der, die, das', exact: true }).filter({ visible: true }).click();
+    await p.page
+      .getByRole('button', { name: 'der, die, das', exact: true })
+      .filter({ visible: true })
+      .click();
     assert.equal(await visible(p, 'num-words-input').inputValue(), '25');
     await p.page.getByText('Hard', { exact: true }).filter({ visible: true }).waitFor();
   });

@@ -47,7 +47,9 @@ describe('dictionary', () => {
     const search = p.page.getByTestId('dictionary-search');
     await search.fill('gehen');
     const plain = await expectRanks(p, 'gehen', true);
-    const gehen = Object.keys(words).find((rank) => words[rank as unknown as number].de === 'gehen');
+    const gehen = Object.keys(words).find(
+      (rank) => words[rank as unknown as number].de === 'gehen',
+    );
     assert.ok(gehen && plain.includes(gehen), 'gehen itself is listed');
     for (const query of ['gehen ', ' gehen']) {
       await search.fill(query);

@@ -71,7 +71,7 @@ describe('the in-page alert', () => {
       assert.ok(inside, 'focus stays in the alert');
       seen.add(await focusedText());
     }
-    assert.deepEqual([...seen].sort(), ['Don\'t show again', 'Rate Us', 'Remind me later']);
+    assert.deepEqual([...seen].sort(), ["Don't show again", 'Rate Us', 'Remind me later']);
     // The menu behind can't be reached by a click either.
     await p.page
       .getByText('der, die, das', { exact: true })
@@ -117,7 +117,10 @@ describe('keyboard', () => {
       });
       if (stop !== null) stops.push(stop);
     }
-    assert.deepEqual(stops.filter((s) => s.startsWith('HIDDEN')), []);
+    assert.deepEqual(
+      stops.filter((s) => s.startsWith('HIDDEN')),
+      [],
+    );
     assert.ok(stops.includes('Learn Vocabulary'), stops.join(', '));
     assert.ok(stops.includes('Dictionary'), 'the tabs are reached by name');
   });

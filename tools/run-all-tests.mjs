@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: every check in one run, ending on one line "N passed, N failed".
-// Counted: each jest test and each browser test; typecheck, lint, the web export and each
-// Android check count as one test each. Exit code 1 when anything failed.
+// Counted: each jest test and each browser test; the two type checks, lint, format, the web
+// export and each Android check count as one test each. Exit code 1 when anything failed.
 // `--e2e-only` builds the web export and runs just the browser tests.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -201,7 +201,12 @@ try {
   if (!e2eOnly)
     await Promise.all([
       check('typecheck', 'npx', ['tsc', '--noEmit']),
+      // The same sources as the web export sees them: each adapter's .web twin in its place.
+      check('typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']),
+      // Lint carries the house rules: imports through src/platform/ and src/storage/, import
+      // order, no cycles, and which folders may import which (eslint.config.js).
       check('lint', 'npx', ['eslint', '.']),
+      check('format', 'npx', ['prettier', '--check', '.'], { quiet: true }),
     ]);
   if (!e2eOnly) await jestSuite();
   rmSync(DIST, { recursive: true, force: true });

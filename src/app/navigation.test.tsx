@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -8,8 +12,14 @@ import { withHeaderOptions } from './withHeaderOptions';
 import { ThemeProvider } from '../theme';
 import { navigateTo } from './navigateTo';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 
 describe('navigateTo', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -67,7 +77,13 @@ describe('navigateTo', () => {
 describe('withHeaderOptions', () => {
   const scheme = jest.mocked(useColorScheme);
 
-  function Screen({ navigation, route }: { navigation: { setOptions: jest.Mock }; route: { params: { word: string } } }) {
+  function Screen({
+    navigation,
+    route,
+  }: {
+    navigation: { setOptions: jest.Mock };
+    route: { params: { word: string } };
+  }) {
     return <Text>{`${route.params.word} ${typeof navigation.setOptions}`}</Text>;
   }
 

@@ -6,8 +6,14 @@ import { loadSound } from '../platform/sound';
 import { ThemeProvider } from '../theme';
 import { ExerciseCompleteScreen } from './ExerciseCompleteScreen';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../platform/sound', () => ({ setAudioCategoryPlayback: jest.fn(async () => {}), loadSound: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../platform/sound', () => ({
+  setAudioCategoryPlayback: jest.fn(async () => {}),
+  loadSound: jest.fn(),
+}));
 // The player records its props and exposes spies for its ref methods.
 const mockPlayer = { play: jest.fn(), pause: jest.fn(), reset: jest.fn() };
 const mockLottieProps: Record<string, any>[] = [];
@@ -81,19 +87,22 @@ describe('score and animation', () => {
   it.each([
     ['high', 7, 10],
     ['low', 6, 10],
-  ])('at the end of a pass the %s-score animation holds or starts over', async (kind, numCorrect, total) => {
-    loadSoundMock.mockResolvedValue(fakeSound());
-    show(numCorrect, total);
-    act(() => lottieProps().onAnimationFinish(false));
-    if (kind === 'high') {
-      expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
-      expect(mockPlayer.play).not.toHaveBeenCalled();
-    } else {
-      expect(mockPlayer.reset).toHaveBeenCalledTimes(1);
-      expect(mockPlayer.play).toHaveBeenCalledTimes(1);
-    }
-    await waitFor(() => expect(loadSoundMock).toHaveBeenCalled());
-  });
+  ])(
+    'at the end of a pass the %s-score animation holds or starts over',
+    async (kind, numCorrect, total) => {
+      loadSoundMock.mockResolvedValue(fakeSound());
+      show(numCorrect, total);
+      act(() => lottieProps().onAnimationFinish(false));
+      if (kind === 'high') {
+        expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+        expect(mockPlayer.play).not.toHaveBeenCalled();
+      } else {
+        expect(mockPlayer.reset).toHaveBeenCalledTimes(1);
+        expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+      }
+      await waitFor(() => expect(loadSoundMock).toHaveBeenCalled());
+    },
+  );
 });
 
 describe('completion sound', () => {
@@ -125,10 +134,15 @@ describe('completion sound', () => {
   it('works on when the sound cannot load', async () => {
     loadSoundMock.mockRejectedValue(new Error('no decoder'));
     const { navigation } = show(7, 10);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Failed to load the sound', expect.any(Error)));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Failed to load the sound', expect.any(Error)),
+    );
     fireEvent.press(screen.getByText('Back to Menu'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'DerDieDas', pop: true }) }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'DerDieDas', pop: true }),
+      }),
     );
   });
 

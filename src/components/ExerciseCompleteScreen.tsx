@@ -9,7 +9,14 @@ import type { RouteName } from '../app/types';
 import { LottiePlayer, type LottiePlayerHandle } from '../platform/lottie';
 import { loadSound, setAudioCategoryPlayback, type Sound } from '../platform/sound';
 import { getSetting } from '../storage/settings';
-import { START_WINDOW_WIDTH, globalStyles, normalize, paletteFor, useTheme, type Theme } from '../theme';
+import {
+  START_WINDOW_WIDTH,
+  globalStyles,
+  normalize,
+  paletteFor,
+  useTheme,
+  type Theme,
+} from '../theme';
 import { roundHalfUp } from '../utils/roundHalfUp';
 import { levelCompleteSound } from './completeSound';
 
@@ -38,7 +45,13 @@ type Props = {
 // Read once at load, like every other size of the app.
 const ANIMATION_SIZE = 0.8 * START_WINDOW_WIDTH;
 
-export function ExerciseCompleteScreen({ navigation, numCorrect, totalExercises, exerciseName, backToScreen }: Props) {
+export function ExerciseCompleteScreen({
+  navigation,
+  numCorrect,
+  totalExercises,
+  exerciseName,
+  backToScreen,
+}: Props) {
   const { theme } = useTheme();
   const [isMuted, setIsMuted] = useState<boolean | null>(null);
   const [sound, setSound] = useState<Sound | null>(null);
@@ -155,7 +168,13 @@ function getLocStyles(theme: Theme) {
   return StyleSheet.create({
     page: { justifyContent: 'space-between', paddingBottom: normalize(20) },
     top: { width: '100%', alignItems: 'center', paddingTop: normalize(20) },
-    title: { fontSize: normalize(24), fontWeight: 'bold', color, textAlign: 'center', marginBottom: normalize(10) },
+    title: {
+      fontSize: normalize(24),
+      fontWeight: 'bold',
+      color,
+      textAlign: 'center',
+      marginBottom: normalize(10),
+    },
     line: { fontSize: normalize(18), color, textAlign: 'center', marginBottom: normalize(5) },
     middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },

@@ -1,7 +1,10 @@
 import { loadSound } from '../platform/sound';
 import { initSound, playCompleteSound, releaseSound } from './completeSound';
 
-jest.mock('../platform/sound', () => ({ setAudioCategoryPlayback: jest.fn(async () => {}), loadSound: jest.fn() }));
+jest.mock('../platform/sound', () => ({
+  setAudioCategoryPlayback: jest.fn(async () => {}),
+  loadSound: jest.fn(),
+}));
 
 const loadSoundMock = jest.mocked(loadSound);
 const fakeSound = (played = true) => ({ play: jest.fn(async () => played), release: jest.fn() });

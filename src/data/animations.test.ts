@@ -16,7 +16,16 @@ type Doc = {
 describe('completion animations', () => {
   it('the low-score document keeps its header facts and embeds its pictures as PNG', () => {
     const doc = lowScoreAnimation as unknown as Doc;
-    expect({ v: doc.v, fr: doc.fr, ip: doc.ip, op: doc.op, w: doc.w, h: doc.h, ddd: doc.ddd, nm: doc.nm }).toEqual({
+    expect({
+      v: doc.v,
+      fr: doc.fr,
+      ip: doc.ip,
+      op: doc.op,
+      w: doc.w,
+      h: doc.h,
+      ddd: doc.ddd,
+      nm: doc.nm,
+    }).toEqual({
       v: '5.7.8',
       fr: 30,
       ip: 0,

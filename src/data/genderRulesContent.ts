@@ -15,7 +15,10 @@ export const masculineAlways: GenderRuleTable = {
     { rule: 'male persons', description: 'der Vater, der Onkel, der Arzt' },
     { rule: 'days, months\nand seasons', description: 'der Montag, der Mai, der Herbst' },
     { rule: '*persons ending\nin -er', description: 'der Lehrer, der Fahrer, der Bäcker' },
-    { rule: 'things ending in -er\nmade from a verb', description: 'der Wecker, der Bohrer, der Rechner' },
+    {
+      rule: 'things ending in -er\nmade from a verb',
+      description: 'der Wecker, der Bohrer, der Rechner',
+    },
     { rule: 'cardinal directions', description: 'der Norden, der Süden, der Osten' },
     { rule: 'precipitation', description: 'der Regen, der Schnee, der Hagel' },
     { rule: '-ling', description: 'der Frühling, der Schmetterling' },
@@ -51,7 +54,10 @@ export const masculineHint =
 export const feminineAlways: GenderRuleTable = {
   title: 'Feminine always',
   rows: [
-    { rule: '*female persons,\noften ending in -in', description: 'die Frau, die Lehrerin, die Ärztin' },
+    {
+      rule: '*female persons,\noften ending in -in',
+      description: 'die Frau, die Lehrerin, die Ärztin',
+    },
     { rule: '-ung (the suffix)', description: 'die Zeitung, die Wohnung, die Lösung' },
     { rule: '-schaft', description: 'die Freundschaft, die Mannschaft' },
     { rule: '-keit', description: 'die Möglichkeit, die Schwierigkeit' },

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertAdapter } from './contracts';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -20,3 +21,6 @@ export function showAlert(
 export function AlertHost(): null {
   return null;
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { showAlert, AlertHost } satisfies AlertAdapter;

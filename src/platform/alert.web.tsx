@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native'
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { trapFocus } from './modalFocus.web';
 import { useSystemBack } from './systemBack.web';
+import type { AlertAdapter } from './contracts';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -201,3 +202,6 @@ const styles = StyleSheet.create({
   buttonText: { color: '#2d5be5', fontSize: 15, fontWeight: '600' },
   destructive: { color: '#d32f2f' },
 });
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { showAlert, AlertHost } satisfies AlertAdapter;

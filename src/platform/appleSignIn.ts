@@ -1,6 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 import type { AppleCredential } from './appleSignInTypes';
+import type { AppleSignInAdapter } from './contracts';
 
 export type { AppleCredential } from './appleSignInTypes';
 
@@ -14,3 +15,6 @@ export async function requestAppleCredential(): Promise<AppleCredential> {
   });
   return { identityToken: credential.identityToken };
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { requestAppleCredential } satisfies AppleSignInAdapter;

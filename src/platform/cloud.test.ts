@@ -148,21 +148,28 @@ test.each([
   ['cut off', '{"uid":"u1","email":"a@exa'],
   ['no user', '{}'],
   ['a list', '[]'],
-])('a stored sign-in that is %s starts signed out, and signing in still reaches the listeners', async (_name, text) => {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const key = `firebase:authUser:${API_KEY}:[DEFAULT]`;
-  const s = launch({ [key]: text, 'DE/guest': '{}' });
-  await s.cloud.auth.authStateReady();
-  expect(s.cloud.auth.currentUser).toBeNull();
-  expect(errors).toHaveBeenCalledWith('Stored sign-in is unreadable; starting signed out.');
+])(
+  'a stored sign-in that is %s starts signed out, and signing in still reaches the listeners',
+  async (_name, text) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const key = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+    const s = launch({ [key]: text, 'DE/guest': '{}' });
+    await s.cloud.auth.authStateReady();
+    expect(s.cloud.auth.currentUser).toBeNull();
+    expect(errors).toHaveBeenCalledWith('Stored sign-in is unreadable; starting signed out.');
 
-  const told = new Promise<string>((resolve) =>
-    s.fbAuth.onAuthStateChanged(s.cloud.auth, (u) => u && resolve(u.uid)),
-  );
-  const { user } = await s.fbAuth.createUserWithEmailAndPassword(s.cloud.auth, 'ina@example.com', 'geheim123');
-  await expect(told).resolves.toBe(user.uid);
-  expect(JSON.parse(s.storage.__INTERNAL_MOCK_STORAGE__[key]).uid).toBe(user.uid);
-  expect(s.storage.__INTERNAL_MOCK_STORAGE__['DE/guest']).toBe('{}');
-  await shutDown(s);
-  errors.mockRestore();
-});
+    const told = new Promise<string>((resolve) =>
+      s.fbAuth.onAuthStateChanged(s.cloud.auth, (u) => u && resolve(u.uid)),
+    );
+    const { user } = await s.fbAuth.createUserWithEmailAndPassword(
+      s.cloud.auth,
+      'ina@example.com',
+      'geheim123',
+    );
+    await expect(told).resolves.toBe(user.uid);
+    expect(JSON.parse(s.storage.__INTERNAL_MOCK_STORAGE__[key]).uid).toBe(user.uid);
+    expect(s.storage.__INTERNAL_MOCK_STORAGE__['DE/guest']).toBe('{}');
+    await shutDown(s);
+    errors.mockRestore();
+  },
+);

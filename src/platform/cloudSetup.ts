@@ -50,7 +50,12 @@ export function isReadableSignIn(text: string | null): boolean {
   if (typeof value === 'string') return true;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { uid, stsTokenManager } = value as { uid?: unknown; stsTokenManager?: unknown };
-  return typeof uid === 'string' && uid !== '' && typeof stsTokenManager === 'object' && stsTokenManager !== null;
+  return (
+    typeof uid === 'string' &&
+    uid !== '' &&
+    typeof stsTokenManager === 'object' &&
+    stsTokenManager !== null
+  );
 }
 
 /** The store as the auth SDK should see it: an unreadable sign-in reads as none. */
@@ -70,10 +75,13 @@ export function guardSignInStore(store: SignInStore): SignInStore {
 }
 
 /** Removes sign-ins the auth SDK could not read from a synchronous store (the browser's). */
-export function dropUnreadableSignIns(store: Pick<Storage, 'length' | 'key' | 'getItem' | 'removeItem'>): void {
+export function dropUnreadableSignIns(
+  store: Pick<Storage, 'length' | 'key' | 'getItem' | 'removeItem'>,
+): void {
   for (let index = store.length - 1; index >= 0; index--) {
     const key = store.key(index);
-    if (key === null || !key.startsWith(SIGN_IN_PREFIX) || isReadableSignIn(store.getItem(key))) continue;
+    if (key === null || !key.startsWith(SIGN_IN_PREFIX) || isReadableSignIn(store.getItem(key)))
+      continue;
     console.error(UNREADABLE_SIGN_IN_MESSAGE);
     store.removeItem(key);
   }

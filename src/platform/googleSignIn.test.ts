@@ -37,23 +37,62 @@ async function reasonOf(promise: Promise<unknown>) {
 
 beforeEach(() => {
   jest.mocked(GoogleSignin.hasPlayServices).mockResolvedValue(true);
-  jest.mocked(GoogleSignin.signIn).mockResolvedValue({ type: 'success', data: { idToken: 'id-token' } } as never);
+  jest
+    .mocked(GoogleSignin.signIn)
+    .mockResolvedValue({ type: 'success', data: { idToken: 'id-token' } } as never);
   jest.mocked(signInWithCredential).mockResolvedValue({ user: { uid: 'g1' } } as never);
 });
 
 describe('Google sign-in on Android', () => {
   it('signs in to Firebase with the id token of the chosen account', async () => {
     await expect(signInWithGoogleAccount(auth)).resolves.toEqual({ uid: 'g1' });
-    expect(signInWithCredential).toHaveBeenCalledWith(auth, { providerId: 'google.com', idToken: 'id-token' });
+    expect(signInWithCredential).toHaveBeenCalledWith(auth, {
+      providerId: 'google.com',
+      idToken: 'id-token',
+    });
   });
 
   it.each([
-    ['a closed chooser reported as a result', () => jest.mocked(GoogleSignin.signIn).mockResolvedValue({ type: 'cancelled', data: null } as never), 'cancelled'],
-    ['a closed chooser reported as an error', () => jest.mocked(GoogleSignin.signIn).mockRejectedValue(coded(statusCodes.SIGN_IN_CANCELLED)), 'cancelled'],
-    ['a sign-in already running', () => jest.mocked(GoogleSignin.signIn).mockRejectedValue(coded(statusCodes.IN_PROGRESS)), 'in-progress'],
-    ['no Play services', () => jest.mocked(GoogleSignin.hasPlayServices).mockRejectedValue(coded(statusCodes.PLAY_SERVICES_NOT_AVAILABLE)), 'play-services'],
-    ['no id token', () => jest.mocked(GoogleSignin.signIn).mockResolvedValue({ type: 'success', data: { idToken: null } } as never), 'other'],
-    ['Firebase refusing the credential', () => jest.mocked(signInWithCredential).mockRejectedValue(coded('auth/user-disabled')), 'other'],
+    [
+      'a closed chooser reported as a result',
+      () =>
+        jest
+          .mocked(GoogleSignin.signIn)
+          .mockResolvedValue({ type: 'cancelled', data: null } as never),
+      'cancelled',
+    ],
+    [
+      'a closed chooser reported as an error',
+      () =>
+        jest.mocked(GoogleSignin.signIn).mockRejectedValue(coded(statusCodes.SIGN_IN_CANCELLED)),
+      'cancelled',
+    ],
+    [
+      'a sign-in already running',
+      () => jest.mocked(GoogleSignin.signIn).mockRejectedValue(coded(statusCodes.IN_PROGRESS)),
+      'in-progress',
+    ],
+    [
+      'no Play services',
+      () =>
+        jest
+          .mocked(GoogleSignin.hasPlayServices)
+          .mockRejectedValue(coded(statusCodes.PLAY_SERVICES_NOT_AVAILABLE)),
+      'play-services',
+    ],
+    [
+      'no id token',
+      () =>
+        jest
+          .mocked(GoogleSignin.signIn)
+          .mockResolvedValue({ type: 'success', data: { idToken: null } } as never),
+      'other',
+    ],
+    [
+      'Firebase refusing the credential',
+      () => jest.mocked(signInWithCredential).mockRejectedValue(coded('auth/user-disabled')),
+      'other',
+    ],
   ])('%s', async (_name, arrange, reason) => {
     arrange();
     expect(await reasonOf(signInWithGoogleAccount(auth))).toBe(reason);

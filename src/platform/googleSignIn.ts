@@ -7,6 +7,7 @@ import {
 import { GoogleAuthProvider, signInWithCredential, type Auth, type User } from 'firebase/auth';
 
 import { GoogleSignInError, errorCode, type GoogleSignInOptions } from './googleSignInTypes';
+import type { GoogleSignInAdapter } from './contracts';
 
 export { GoogleSignInError } from './googleSignInTypes';
 export type { GoogleSignInFailure, GoogleSignInOptions } from './googleSignInTypes';
@@ -41,7 +42,11 @@ export async function signInWithGoogleAccount(auth: Auth): Promise<User> {
     const response = await GoogleSignin.signIn();
     // Newer versions of the library report a closed account chooser as a result.
     if (isCancelledResponse(response)) {
-      throw new GoogleSignInError('cancelled', 'The account chooser was closed', statusCodes.SIGN_IN_CANCELLED);
+      throw new GoogleSignInError(
+        'cancelled',
+        'The account chooser was closed',
+        statusCodes.SIGN_IN_CANCELLED,
+      );
     }
     const idToken = response.data.idToken;
     if (!idToken) throw new GoogleSignInError('other', 'Google sign-in returned no id token');
@@ -51,3 +56,9 @@ export async function signInWithGoogleAccount(auth: Auth): Promise<User> {
     throw failure(error);
   }
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = {
+  configureGoogleSignIn,
+  signInWithGoogleAccount,
+} satisfies GoogleSignInAdapter;

@@ -7,6 +7,7 @@ import {
 } from 'firebase/auth';
 
 import { GoogleSignInError, errorCode, type GoogleSignInOptions } from './googleSignInTypes';
+import type { GoogleSignInAdapter } from './contracts';
 
 export { GoogleSignInError } from './googleSignInTypes';
 export type { GoogleSignInFailure, GoogleSignInOptions } from './googleSignInTypes';
@@ -52,3 +53,9 @@ export async function signInWithGoogleAccount(auth: Auth): Promise<User> {
     popupOpen = false;
   }
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = {
+  configureGoogleSignIn,
+  signInWithGoogleAccount,
+} satisfies GoogleSignInAdapter;

@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './lottieTypes';
+import type { LottieAdapter } from './contracts';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './lottieTypes';
 
@@ -32,3 +33,6 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     />
   );
 });
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { LottiePlayer } satisfies LottieAdapter;

@@ -4,6 +4,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { View } from 'react-native';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './lottieTypes';
+import type { LottieAdapter } from './contracts';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './lottieTypes';
 
@@ -64,3 +65,6 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     </View>
   );
 });
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { LottiePlayer } satisfies LottieAdapter;

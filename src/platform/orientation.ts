@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import type { OrientationAdapter } from './contracts';
+
 export async function unlockOrientation(): Promise<void> {
   await ScreenOrientation.unlockAsync();
 }
@@ -7,3 +9,6 @@ export async function unlockOrientation(): Promise<void> {
 export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { unlockOrientation, lockPortrait } satisfies OrientationAdapter;

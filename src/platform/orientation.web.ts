@@ -1,3 +1,5 @@
+import type { OrientationAdapter } from './contracts';
+
 // Most desktop browsers refuse orientation locks (they need full screen); the page just
 // follows the window, so a refusal is no failure here.
 type LockableOrientation = ScreenOrientation & {
@@ -25,3 +27,6 @@ export async function lockPortrait(): Promise<void> {
     // not supported outside full screen
   }
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { unlockOrientation, lockPortrait } satisfies OrientationAdapter;

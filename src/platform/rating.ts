@@ -1,6 +1,7 @@
 import Rate, { AndroidMarket } from 'react-native-rate';
 
 import type { RatingCallback, RatingOptions } from './ratingTypes';
+import type { RatingAdapter } from './contracts';
 
 export type { RatingCallback, RatingOptions } from './ratingTypes';
 
@@ -21,3 +22,6 @@ export function requestRating(options: RatingOptions, callback: RatingCallback):
     (success, error) => callback(success, error || undefined),
   );
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { isRatingAvailable, requestRating } satisfies RatingAdapter;

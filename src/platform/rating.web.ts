@@ -1,4 +1,5 @@
 import type { RatingCallback, RatingOptions } from './ratingTypes';
+import type { RatingAdapter } from './contracts';
 
 export type { RatingCallback, RatingOptions } from './ratingTypes';
 
@@ -35,3 +36,6 @@ export function requestRating(options: RatingOptions, callback: RatingCallback):
   }
   callback(true);
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { isRatingAvailable, requestRating } satisfies RatingAdapter;

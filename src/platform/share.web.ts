@@ -1,4 +1,5 @@
 import { showAlert } from './alert';
+import type { ShareAdapter } from './contracts';
 
 type ShareNavigator = Navigator & { share?: (data: { text?: string }) => Promise<void> };
 
@@ -29,3 +30,6 @@ export async function shareMessage(message: string): Promise<void> {
     cancelable: true,
   });
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { shareMessage } satisfies ShareAdapter;

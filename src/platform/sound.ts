@@ -6,6 +6,7 @@ import {
 } from 'expo-audio';
 
 import type { Sound } from './soundTypes';
+import type { SoundAdapter } from './contracts';
 
 export type { Sound } from './soundTypes';
 
@@ -76,3 +77,6 @@ export async function loadSound(source: number): Promise<Sound> {
     },
   };
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { setAudioCategoryPlayback, loadSound } satisfies SoundAdapter;

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { Sound } from './soundTypes';
+import type { SoundAdapter } from './contracts';
 
 export type { Sound } from './soundTypes';
 
@@ -85,3 +86,6 @@ export async function loadSound(source: number): Promise<Sound> {
     },
   };
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { setAudioCategoryPlayback, loadSound } satisfies SoundAdapter;

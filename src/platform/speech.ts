@@ -1,5 +1,7 @@
 import * as Speech from 'expo-speech';
 
+import type { SpeechAdapter } from './contracts';
+
 // expo-speech has no default voice or language of its own, so they are kept here and
 // passed with every utterance.
 let defaultVoice: string | undefined;
@@ -24,3 +26,6 @@ export function speak(text: string): void {
 export function stop(): void {
   void Speech.stop();
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { setDefaultVoice, setDefaultLanguage, speak, stop } satisfies SpeechAdapter;

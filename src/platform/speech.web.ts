@@ -1,3 +1,5 @@
+import type { SpeechAdapter } from './contracts';
+
 // Browser speech through window.speechSynthesis. Headless browsers have no voices and
 // may never fire 'voiceschanged', so every voice look-up gives up after VOICE_TIMEOUT_MS.
 export const VOICE_TIMEOUT_MS = 1000;
@@ -87,3 +89,6 @@ export function stop(): void {
   }
   synth()?.cancel();
 }
+
+// Both variants of this adapter keep one shape (see ./contracts).
+export const adapter = { setDefaultVoice, setDefaultLanguage, speak, stop } satisfies SpeechAdapter;

@@ -7,7 +7,10 @@ import { requestRating } from '../platform/rating';
 import { checkAppLaunchCount } from './launchCheck';
 import { rateApp } from './rateApp';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The screens are not under test here; a stand-in stack keeps this about the launch.
 jest.mock('../app/AppNavigator', () => {
@@ -20,7 +23,10 @@ jest.mock('../app/AppNavigator', () => {
   }
   return { AppContent };
 });
-jest.mock('../platform/rating', () => ({ isRatingAvailable: jest.fn(() => true), requestRating: jest.fn() }));
+jest.mock('../platform/rating', () => ({
+  isRatingAvailable: jest.fn(() => true),
+  requestRating: jest.fn(),
+}));
 
 const showAlertMock = jest.mocked(showAlert);
 const requestRatingMock = jest.mocked(requestRating);
@@ -107,7 +113,11 @@ describe('rating prompt at launch', () => {
     expect(prompt.message).toBe(
       'This app was made with love for you to learn German better. Would you be so kind to rate us? This would help us a lot!',
     );
-    expect(prompt.buttons.map((b) => b.text)).toEqual(['Rate Us', 'Remind me later', "Don't show again"]);
+    expect(prompt.buttons.map((b) => b.text)).toEqual([
+      'Rate Us',
+      'Remind me later',
+      "Don't show again",
+    ]);
     expect(prompt.options).toEqual({ cancelable: false });
   });
 
@@ -136,7 +146,11 @@ describe('rating prompt at launch', () => {
     const { buttons } = await launchAndGetPrompt();
     await press(buttons, 'Rate Us');
     const [options, callback] = requestRatingMock.mock.calls[0];
-    expect(options).toMatchObject({ preferredAndroidMarket: 'google', preferInApp: false, openAppStoreIfInAppFails: true });
+    expect(options).toMatchObject({
+      preferredAndroidMarket: 'google',
+      preferInApp: false,
+      openAppStoreIfInAppFails: true,
+    });
 
     await act(async () => callback(false));
     expect(await stored('APP_RATED')).toBeNull();
@@ -152,6 +166,9 @@ describe('rateApp', () => {
     rateApp(onRated);
     requestRatingMock.mock.calls[0][1](true);
     await waitFor(() => expect(onRated).toHaveBeenCalledTimes(1));
-    expect(errorLog).toHaveBeenCalledWith('Failed to set APP_RATED flag after rating', expect.any(Error));
+    expect(errorLog).toHaveBeenCalledWith(
+      'Failed to set APP_RATED flag after rating',
+      expect.any(Error),
+    );
   });
 });

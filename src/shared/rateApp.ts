@@ -25,7 +25,9 @@ export function rateApp(onRated?: () => void): void {
       if (!success) return;
       storage
         .setItem(APP_RATED, 'true')
-        .catch((error: unknown) => console.error('Failed to set APP_RATED flag after rating', error))
+        .catch((error: unknown) =>
+          console.error('Failed to set APP_RATED flag after rating', error),
+        )
         .finally(() => onRated?.());
     },
   );

@@ -11,7 +11,9 @@ function startAt(width: number, pixelRatio: number): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const RN = jest.requireActual<typeof import('react-native')>('react-native');
-    jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height: 844, scale: pixelRatio, fontScale: 1 });
+    jest
+      .spyOn(RN.Dimensions, 'get')
+      .mockReturnValue({ width, height: 844, scale: pixelRatio, fontScale: 1 });
     jest.spyOn(RN.PixelRatio, 'get').mockReturnValue(pixelRatio);
     loaded = {
       normalize: jest.requireActual<typeof import('./normalize')>('./normalize').normalize,
@@ -44,7 +46,9 @@ describe('normalize', () => {
 
   it('keeps the start width after the window changes', () => {
     const { normalize, Dimensions } = startAt(390, 2);
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 844, height: 390, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 844, height: 390, scale: 2, fontScale: 1 });
     expect(normalize(16)).toBe(15);
   });
 });
@@ -74,10 +78,10 @@ describe('width functions', () => {
 
   it('gives whole values without decimals at the bounds', () => {
     const { widths } = startAt(390, 2);
-    expect([widths.calculateContainerWidth(80, 60), widths.calculateSwitchButtonWidth(), widths.calculateDropdownWidth()]).toEqual([
-      '80%',
-      '75%',
-      '60%',
-    ]);
+    expect([
+      widths.calculateContainerWidth(80, 60),
+      widths.calculateSwitchButtonWidth(),
+      widths.calculateDropdownWidth(),
+    ]).toEqual(['80%', '75%', '60%']);
   });
 });

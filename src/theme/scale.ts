@@ -5,7 +5,12 @@ import { roundHalfUp } from '../utils/roundHalfUp';
 /** A share of the parent's width, e.g. "72.5%"; accepted wherever a style takes a width. */
 export type Percent = `${number}%`;
 
-export function scaleSize(size: number, windowWidth: number, pixelRatio: number, factor = 0.4): number {
+export function scaleSize(
+  size: number,
+  windowWidth: number,
+  pixelRatio: number,
+  factor = 0.4,
+): number {
   // Both roundings take halves upward (2.5 -> 3, -2.5 -> -2).
   const scaled = size * (0.5 + (factor * windowWidth) / 390);
   const snapped = roundHalfUp(scaled * pixelRatio) / pixelRatio;

@@ -2,18 +2,64 @@ import type { Article } from '../../src/data/articleTypes';
 import { assignRule, type Lexicon } from './assignRule';
 
 const nouns: Record<string, 'M' | 'F' | 'N'> = {
-  Lehrer: 'M', Lehrerin: 'F', Kollege: 'M', Kollegin: 'F', Arzt: 'M', Ärztin: 'F', Löwe: 'M', Löwin: 'F',
-  Hund: 'M', Hündin: 'F', Pol: 'M', Polin: 'F', Freund: 'M', Freundin: 'F', Tiger: 'M', Tigerin: 'F',
-  Anwalt: 'M', Anwältin: 'F', Schutz: 'M', Schütze: 'M', Schützin: 'F', Minister: 'M', Ministerin: 'F',
-  Wanderin: 'F', Sprecher: 'M', Sprecherin: 'F', Gast: 'M', Fahrgast: 'M', Strich: 'M', Abstrich: 'M',
-  Zimmer: 'N', Stelle: 'F', Haltestelle: 'F', Kapelle: 'F', Pelle: 'F', Zeichen: 'N', Metropole: 'F', Pole: 'M',
+  Lehrer: 'M',
+  Lehrerin: 'F',
+  Kollege: 'M',
+  Kollegin: 'F',
+  Arzt: 'M',
+  Ärztin: 'F',
+  Löwe: 'M',
+  Löwin: 'F',
+  Hund: 'M',
+  Hündin: 'F',
+  Pol: 'M',
+  Polin: 'F',
+  Freund: 'M',
+  Freundin: 'F',
+  Tiger: 'M',
+  Tigerin: 'F',
+  Anwalt: 'M',
+  Anwältin: 'F',
+  Schutz: 'M',
+  Schütze: 'M',
+  Schützin: 'F',
+  Minister: 'M',
+  Ministerin: 'F',
+  Wanderin: 'F',
+  Sprecher: 'M',
+  Sprecherin: 'F',
+  Gast: 'M',
+  Fahrgast: 'M',
+  Strich: 'M',
+  Abstrich: 'M',
+  Zimmer: 'N',
+  Stelle: 'F',
+  Haltestelle: 'F',
+  Kapelle: 'F',
+  Pelle: 'F',
+  Zeichen: 'N',
+  Metropole: 'F',
+  Pole: 'M',
 };
-const verbs = new Set(['wecken', 'essen', 'zucken', 'lehren', 'weihnachten', 'sprechen', 'leben', 'wandern', 'halten', 'putzen', 'wissen']);
+const verbs = new Set([
+  'wecken',
+  'essen',
+  'zucken',
+  'lehren',
+  'weihnachten',
+  'sprechen',
+  'leben',
+  'wandern',
+  'halten',
+  'putzen',
+  'wissen',
+]);
 const words = new Set(['außen', 'laut', 'privat', 'hoch', 'ab', 'fahr']);
 const lexicon: Lexicon = {
   genderOf: (n) => nouns[n],
   isVerb: (v) => verbs.has(v),
-  isWord: (w) => words.has(w) || verbs.has(w) || Object.keys(nouns).some((n) => n.toLowerCase() === w),
+  isWord: (w) =>
+    words.has(w) || verbs.has(w) || Object.keys(nouns).some((n) => n.toLowerCase() === w),
 };
 
 describe('assignRule', () => {

@@ -31,7 +31,8 @@ const UMLAUT_BACK: Record<string, string> = { ä: 'a', ö: 'o', ü: 'u', Ä: 'A'
 const UMLAUT: Record<string, string> = { a: 'ä', o: 'ö', u: 'ü', A: 'Ä', O: 'Ö', U: 'Ü' };
 const VOWEL = /[aeiouäöüy]/;
 /** Fractions: das Viertel, das Drittel, das Zehntel, das Hundertstel. */
-const FRACTION = /^(drit|vier|fünf|sechs|sieb|ach|neun|zehn|elf|zwölf|.+zehn|.+zigs|hunderts|tausends)tel$/;
+const FRACTION =
+  /^(drit|vier|fünf|sechs|sieb|ach|neun|zehn|elf|zwölf|.+zehn|.+zigs|hunderts|tausends)tel$/;
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
@@ -39,13 +40,33 @@ const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1
 const BLOCKING_ENDINGS = ['ment', 'chen', 'ling'];
 
 /** Front parts of compounds that are no word of their own. */
-const BOUND_FRONTS = new Set(['ab', 'an', 'um', 'zu', 'ur', 'erz', 'vize', 'stief', 'kar', 'mikro']);
+const BOUND_FRONTS = new Set([
+  'ab',
+  'an',
+  'um',
+  'zu',
+  'ur',
+  'erz',
+  'vize',
+  'stief',
+  'kar',
+  'mikro',
+]);
 
 /** Whether a front part is a word, a verb stem or a word with a linking -s-, -n-, -e- (Arbeits-). */
 function isFront(front: string, lexicon: Lexicon): boolean {
   if (BOUND_FRONTS.has(front)) return true;
-  const bare = [front, ...['s', 'es', 'n', 'en', 'e', 'er'].filter((link) => front.endsWith(link)).map((link) => front.slice(0, -link.length))];
-  return bare.some((word) => word.length >= 3 && (lexicon.isWord(word) || lexicon.isVerb(`${word}en`) || lexicon.isVerb(`${word}n`)));
+  const bare = [
+    front,
+    ...['s', 'es', 'n', 'en', 'e', 'er']
+      .filter((link) => front.endsWith(link))
+      .map((link) => front.slice(0, -link.length)),
+  ];
+  return bare.some(
+    (word) =>
+      word.length >= 3 &&
+      (lexicon.isWord(word) || lexicon.isVerb(`${word}en`) || lexicon.isVerb(`${word}n`)),
+  );
 }
 
 /**
@@ -65,7 +86,9 @@ function maleBaseOf(feminine: string, lexicon: Lexicon): string | undefined {
   if (!feminine.endsWith('in')) return undefined;
   const stem = feminine.slice(0, -2);
   const plain = stem.replace(/[äöüÄÖÜ]/, (c) => UMLAUT_BACK[c]);
-  return [stem, `${stem}e`, plain, `${plain}e`].find((base) => base.length > 1 && lexicon.genderOf(base) === 'M');
+  return [stem, `${stem}e`, plain, `${plain}e`].find(
+    (base) => base.length > 1 && lexicon.genderOf(base) === 'M',
+  );
 }
 
 /** The stem with its last a, o, u (or au) umlauted: Anwalt -> Anwält, Koch -> Köch. */
@@ -84,7 +107,12 @@ function hasFemaleForm(masculine: string, lexicon: Lexicon): boolean {
   // An umlauted form only counts when no other masculine noun owns it (die Schützin is der Schütze's).
   return stems.some((stem) => {
     const other = umlauted(stem);
-    return !!other && lexicon.genderOf(`${other}in`) === 'F' && lexicon.genderOf(other) !== 'M' && lexicon.genderOf(`${other}e`) !== 'M';
+    return (
+      !!other &&
+      lexicon.genderOf(`${other}in`) === 'F' &&
+      lexicon.genderOf(other) !== 'M' &&
+      lexicon.genderOf(`${other}e`) !== 'M'
+    );
   });
 }
 
@@ -96,8 +124,13 @@ function excludedFromPersons(noun: string): boolean {
 function isErPerson(noun: string, lexicon: Lexicon): boolean {
   const person = (word: string) =>
     !excludedFromPersons(word) &&
-    (groups.ER_PERSONS.has(word) || (hasFemaleForm(word, lexicon) && (word === noun || lexicon.genderOf(word) === 'M')));
-  return person(noun) || (!excludedFromPersons(noun) && tailsOf(noun, lexicon).some((tail) => tail.endsWith('er') && person(tail)));
+    (groups.ER_PERSONS.has(word) ||
+      (hasFemaleForm(word, lexicon) && (word === noun || lexicon.genderOf(word) === 'M')));
+  return (
+    person(noun) ||
+    (!excludedFromPersons(noun) &&
+      tailsOf(noun, lexicon).some((tail) => tail.endsWith('er') && person(tail)))
+  );
 }
 
 /** A masculine -er noun made from a verb: Wecker (wecken), Lautsprecher (sprechen). */
@@ -134,7 +167,11 @@ function endingHolds(noun: string, suffix: string, art: Article, lexicon: Lexico
   const consonants = /[^aeiouäöüy]*$/.exec(before)![0];
   for (let at = 0; at < consonants.length; at++) {
     const front = before.slice(0, before.length - consonants.length + at);
-    if (isFront(front, lexicon) && lexicon.genderOf(capitalise(consonants.slice(at) + suffix)) === GENDER[art]) return false;
+    if (
+      isFront(front, lexicon) &&
+      lexicon.genderOf(capitalise(consonants.slice(at) + suffix)) === GENDER[art]
+    )
+      return false;
   }
   return true;
 }
@@ -143,7 +180,10 @@ function isVerbNoun(noun: string, lexicon: Lexicon): boolean {
   if (groups.EN_NOT_FROM_VERB.has(noun)) return false;
   if (groups.EN_VERBS.has(noun)) return true;
   const verb = (word: string) => word.length >= 5 && lexicon.isVerb(word.toLowerCase());
-  return verb(noun) || tailsOf(noun, lexicon).some((tail) => !groups.EN_NOT_FROM_VERB.has(tail) && verb(tail));
+  return (
+    verb(noun) ||
+    tailsOf(noun, lexicon).some((tail) => !groups.EN_NOT_FROM_VERB.has(tail) && verb(tail))
+  );
 }
 
 /**
@@ -173,7 +213,8 @@ export function assignRule(de: string, art: Article, lexicon: Lexicon): Rule | n
   }
 
   const maleBase = art === 'die' ? maleBaseOf(de, lexicon) : undefined;
-  if (maleBase && !groups.ANIMALS.has(maleBase) && !groups.NOT_PERSONS.has(maleBase)) return FEMALE_PERSON;
+  if (maleBase && !groups.ANIMALS.has(maleBase) && !groups.NOT_PERSONS.has(maleBase))
+    return FEMALE_PERSON;
 
   const lower = de.toLowerCase();
   if (lower.endsWith('er') && art === 'der' && !VOWEL.test(lower.slice(-3, -2))) {
@@ -185,11 +226,16 @@ export function assignRule(de: string, art: Article, lexicon: Lexicon): Rule | n
 
   // Longest ending first; an ending whose article disagrees gives way to a shorter one
   // (der Moment: not -ment, but -ent).
-  const notTheEnding = [...groups.NOT_THE_ENDING].some((word) => de === word || lower.endsWith(word.toLowerCase()));
+  const notTheEnding = [...groups.NOT_THE_ENDING].some(
+    (word) => de === word || lower.endsWith(word.toLowerCase()),
+  );
   // der Moment is an exception to -ment, not an instance of -ent
-  const longerDisagrees = BLOCKING_ENDINGS.some((suffix) => lower.endsWith(suffix) && !agrees(ENDING_RULES.find((r) => r.suffix === suffix)!));
+  const longerDisagrees = BLOCKING_ENDINGS.some(
+    (suffix) => lower.endsWith(suffix) && !agrees(ENDING_RULES.find((r) => r.suffix === suffix)!),
+  );
   if (!notTheEnding && !longerDisagrees) {
-    for (const rule of ENDING_RULES) if (agrees(rule) && endingHolds(de, rule.suffix!, art, lexicon)) return rule;
+    for (const rule of ENDING_RULES)
+      if (agrees(rule) && endingHolds(de, rule.suffix!, art, lexicon)) return rule;
   }
 
   if (art === 'der' && !excludedFromPersons(de) && hasFemaleForm(de, lexicon)) return MALE_PERSON;

@@ -26,7 +26,11 @@ function cardLine(card: ArticleCard): string {
   return `  { ${fields.join(', ')} },`;
 }
 
-export function renderModule(lists: { easy: ArticleCard[]; medium: ArticleCard[]; hard: ArticleCard[] }): string {
+export function renderModule(lists: {
+  easy: ArticleCard[];
+  medium: ArticleCard[];
+  hard: ArticleCard[];
+}): string {
   const block = (name: string, cards: ArticleCard[]) =>
     cards.length === 0
       ? `export const ${name}: readonly ArticleCard[] = [];\n`
@@ -43,7 +47,10 @@ export function renderModule(lists: { easy: ArticleCard[]; medium: ArticleCard[]
 }
 
 function main() {
-  const vocabularyPath = path.resolve(ROOT, arg('--vocab') ?? arg('--vocabulary') ?? 'src/data/vocabulary.json');
+  const vocabularyPath = path.resolve(
+    ROOT,
+    arg('--vocab') ?? arg('--vocabulary') ?? 'src/data/vocabulary.json',
+  );
   const outGiven = arg('--out');
   const outPath = path.resolve(ROOT, outGiven ?? 'src/data/articlecards.ts');
   const raw = JSON.parse(readFileSync(vocabularyPath, 'utf8')) as Record<string, WordEntry>;
@@ -54,14 +61,17 @@ function main() {
 
   const lists = deriveLists(entries, buildLexicon(entries));
   const errors = validateArticleLists(lists);
-  for (const name of ['easy', 'medium', 'hard'] as const) console.log(name, JSON.stringify(profileOf(lists[name])));
+  for (const name of ['easy', 'medium', 'hard'] as const)
+    console.log(name, JSON.stringify(profileOf(lists[name])));
   if (errors.length) {
     console.error(`${errors.length} problems:\n${errors.slice(0, 50).join('\n')}`);
     process.exit(1);
   }
   const full = Object.values(EASY_QUOTA).reduce((a, b) => a + b, 0);
   if (lists.easy.length < full && !outGiven && !process.argv.includes('--force')) {
-    console.error(`The easy list has ${lists.easy.length} of ${full} nouns: not replacing ${path.relative(ROOT, outPath)}.`);
+    console.error(
+      `The easy list has ${lists.easy.length} of ${full} nouns: not replacing ${path.relative(ROOT, outPath)}.`,
+    );
     process.exit(2);
   }
   writeFileSync(outPath, renderModule(lists));

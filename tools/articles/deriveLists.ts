@@ -30,7 +30,11 @@ export const HARD_SHAPE: ListShape = { size: 3300, der: 0.38, die: 0.43, das: 0.
 
 /** The identity of a noun across the lists: letter case and parenthesised parts do not count. */
 export function nounKey(de: string): string {
-  return de.replace(/\([^)]*\)/g, '').replace(/\s+/g, ' ').trim().toLowerCase();
+  return de
+    .replace(/\([^)]*\)/g, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLowerCase();
 }
 
 /** The article of a noun card, or null for entries that are no noun with one clear article. */
@@ -83,7 +87,9 @@ const ARTICLES: readonly Article[] = ['der', 'die', 'das'];
  */
 export function shapeQuota(shape: ListShape, quota: EasyQuota): Record<ShapeCell, number> {
   const ruleOf = (art: Article) =>
-    (Object.keys(INDICATION_ARTICLE) as Indication[]).filter((i) => INDICATION_ARTICLE[i] === art).reduce((n, i) => n + quota[i], 0);
+    (Object.keys(INDICATION_ARTICLE) as Indication[])
+      .filter((i) => INDICATION_ARTICLE[i] === art)
+      .reduce((n, i) => n + quota[i], 0);
   const easyRules = ARTICLES.reduce((n, art) => n + ruleOf(art), 0) || 1;
   const rules = Math.round(shape.size * shape.rules);
   const cells = {} as Record<ShapeCell, number>;
@@ -102,7 +108,12 @@ export function shapeQuota(shape: ListShape, quota: EasyQuota): Record<ShapeCell
  * run dry is topped up with the skipped nouns in the same order so that it keeps that size.
  * Returns the list (in frequency order) and the nouns it left.
  */
-function fill<C extends string>(cards: readonly ArticleCard[], cellOf: (card: ArticleCard) => C, room: Record<C, number>, size?: number) {
+function fill<C extends string>(
+  cards: readonly ArticleCard[],
+  cellOf: (card: ArticleCard) => C,
+  room: Record<C, number>,
+  size?: number,
+) {
   const left = { ...room };
   const taken = new Set<ArticleCard>();
   for (const card of cards) {
@@ -116,7 +127,10 @@ function fill<C extends string>(cards: readonly ArticleCard[], cellOf: (card: Ar
     if (size === undefined || taken.size >= size) break;
     taken.add(card);
   }
-  return { list: cards.filter((card) => taken.has(card)), rest: cards.filter((card) => !taken.has(card)) };
+  return {
+    list: cards.filter((card) => taken.has(card)),
+    rest: cards.filter((card) => !taken.has(card)),
+  };
 }
 
 /**

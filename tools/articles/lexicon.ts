@@ -20,7 +20,8 @@ export function buildLexicon(entries: readonly WordEntry[]): Lexicon {
     wordSet.add(entry.de.toLowerCase());
     const gender = entry.art ? GENDER_OF_ARTICLE[entry.art] : undefined;
     if (gender) genders.set(entry.de, gender);
-    else if (entry.end && /\b(hat|ist) /.test(entry.end)) verbSet.add(entry.de.replace(/ \(sich\)$/, ''));
+    else if (entry.end && /\b(hat|ist) /.test(entry.end))
+      verbSet.add(entry.de.replace(/ \(sich\)$/, ''));
   }
   return {
     genderOf: (noun) => genders.get(noun),

@@ -13,15 +13,39 @@ export const INDICATION_ARTICLE: Record<Indication, Article> = {
 
 export type Rule = { reason: string; indication: Indication; suffix?: string };
 
-const ending = (suffix: string, indication: Indication): Rule => ({ reason: `ends with -${suffix}`, indication, suffix });
+const ending = (suffix: string, indication: Indication): Rule => ({
+  reason: `ends with -${suffix}`,
+  indication,
+  suffix,
+});
 const group = (reason: string, indication: Indication): Rule => ({ reason, indication });
 /** An ending rule that holds only within a limit, which its reason names. */
-const limited = (suffix: string, limit: string, indication: Indication): Rule => ({ reason: `ends with -${suffix}: ${limit}`, indication, suffix });
+const limited = (suffix: string, limit: string, indication: Indication): Rule => ({
+  reason: `ends with -${suffix}: ${limit}`,
+  indication,
+  suffix,
+});
 
-export const ER_PERSON: Rule = { reason: 'ends with -er: person', indication: 'Always male', suffix: 'er' };
-export const ER_VERB: Rule = { reason: 'ends with -er: noun related to verb', indication: 'Always male', suffix: 'er' };
-export const ER_OTHER: Rule = { reason: 'word ending with -er', indication: 'Often male', suffix: 'er' };
-export const EN_VERB: Rule = { reason: 'ends with -en: nominalisation of verb', indication: 'Always neuter', suffix: 'en' };
+export const ER_PERSON: Rule = {
+  reason: 'ends with -er: person',
+  indication: 'Always male',
+  suffix: 'er',
+};
+export const ER_VERB: Rule = {
+  reason: 'ends with -er: noun related to verb',
+  indication: 'Always male',
+  suffix: 'er',
+};
+export const ER_OTHER: Rule = {
+  reason: 'word ending with -er',
+  indication: 'Often male',
+  suffix: 'er',
+};
+export const EN_VERB: Rule = {
+  reason: 'ends with -en: nominalisation of verb',
+  indication: 'Always neuter',
+  suffix: 'en',
+};
 
 export const MALE_PERSON = group('male person', 'Always male');
 export const FEMALE_PERSON = group('female person', 'Always female');

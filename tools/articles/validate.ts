@@ -32,14 +32,17 @@ export function validateArticleLists(lists: Lists): string[] {
       if (fields.join() !== expected.join() || fields.some((f) => !FIELD_ORDER.includes(f))) {
         errors.push(`${at}: fields ${fields.join(', ')}`);
       }
-      if (!['der', 'die', 'das'].includes(card.art)) errors.push(`${at}: article ${JSON.stringify(card.art)}`);
-      if (typeof card.de !== 'string' || card.de.trim() === '' || card.de !== card.de.trim()) errors.push(`${at}: empty or padded noun`);
+      if (!['der', 'die', 'das'].includes(card.art))
+        errors.push(`${at}: article ${JSON.stringify(card.art)}`);
+      if (typeof card.de !== 'string' || card.de.trim() === '' || card.de !== card.de.trim())
+        errors.push(`${at}: empty or padded noun`);
       else if (!/^\p{Lu}/u.test(card.de)) errors.push(`${at}: noun not capitalised`);
       if (typeof card.en !== 'string' || card.en.trim() === '') errors.push(`${at}: empty meaning`);
 
       const hasIndication = 'indication' in card;
       const hasReason = 'reason' in card;
-      if (hasIndication !== hasReason) errors.push(`${at}: indication and reason must come together`);
+      if (hasIndication !== hasReason)
+        errors.push(`${at}: indication and reason must come together`);
       if (hasIndication && hasReason) {
         const { indication, reason } = card as Required<ArticleCard>;
         if (!indication || !reason) errors.push(`${at}: empty rule field`);
@@ -47,15 +50,20 @@ export function validateArticleLists(lists: Lists): string[] {
           const article = INDICATION_ARTICLE[indication];
           if (!article) errors.push(`${at}: unknown indication ${JSON.stringify(indication)}`);
           else if (article !== card.art) errors.push(`${at}: ${indication} with ${card.art}`);
-          if (!REASON_FORMS.some((form) => form.test(reason))) errors.push(`${at}: reason ${JSON.stringify(reason)} has no known form`);
+          if (!REASON_FORMS.some((form) => form.test(reason)))
+            errors.push(`${at}: reason ${JSON.stringify(reason)} has no known form`);
           const known = RULE_BY_REASON.get(reason);
-          if (name === 'easy' && !known) errors.push(`${at}: reason ${JSON.stringify(reason)} is not one of the rules`);
-          if (known && known.indication !== indication) errors.push(`${at}: ${JSON.stringify(reason)} belongs to ${known.indication}`);
+          if (name === 'easy' && !known)
+            errors.push(`${at}: reason ${JSON.stringify(reason)} is not one of the rules`);
+          if (known && known.indication !== indication)
+            errors.push(`${at}: ${JSON.stringify(reason)} belongs to ${known.indication}`);
           const before = indicationOfReason.get(reason);
-          if (before && before !== indication) errors.push(`${at}: ${JSON.stringify(reason)} also stands with ${before}`);
+          if (before && before !== indication)
+            errors.push(`${at}: ${JSON.stringify(reason)} also stands with ${before}`);
           indicationOfReason.set(reason, indication);
           const ending = /-([a-zäöüß]+)/.exec(reason)?.[1];
-          if (ending && !card.de.toLowerCase().endsWith(ending)) errors.push(`${at}: does not end with -${ending}`);
+          if (ending && !card.de.toLowerCase().endsWith(ending))
+            errors.push(`${at}: does not end with -${ending}`);
         }
       }
 
@@ -80,7 +88,15 @@ export function profileOf(list: readonly ArticleCard[]): ListProfile {
     }
   }
   const count = (art: string) => list.filter((card) => card.art === art).length;
-  return { nouns: list.length, der: count('der'), die: count('die'), das: count('das'), ruleWords, byIndication, reasons: reasons.size };
+  return {
+    nouns: list.length,
+    der: count('der'),
+    die: count('die'),
+    das: count('das'),
+    ruleWords,
+    byIndication,
+    reasons: reasons.size,
+  };
 }
 
 /** Nouns of a meaning group's meaning that the group leaves out because their article differs. */
@@ -106,7 +122,10 @@ function hasSuffix(de: string, suffix: string): boolean {
   const lower = de.toLowerCase();
   if (!lower.endsWith(suffix)) return false;
   const before = lower.slice(0, -suffix.length);
-  return VOWEL.test(before.replace(/qu/g, '')) && !((suffix === 'e' || suffix === 'er') && VOWEL.test(before.slice(-1)));
+  return (
+    VOWEL.test(before.replace(/qu/g, '')) &&
+    !((suffix === 'e' || suffix === 'er') && VOWEL.test(before.slice(-1)))
+  );
 }
 
 /**
@@ -116,11 +135,16 @@ function hasSuffix(de: string, suffix: string): boolean {
  */
 export function ruleContradictions(lists: Lists, pageText: string): string[] {
   const cards = [...lists.easy, ...lists.medium, ...lists.hard];
-  const stated = new Set(cards.filter((c) => c.indication?.startsWith('Always')).map((c) => c.reason!));
+  const stated = new Set(
+    cards.filter((c) => c.indication?.startsWith('Always')).map((c) => c.reason!),
+  );
   const lowerNouns = cards.map((c) => c.de.toLowerCase());
   const errors: string[] = [];
   // nouns the page names with their article; a named exception covers its compounds (der Lebkuchen)
-  const named = [...pageText.matchAll(/\b(der|die|das) (\p{Lu}[\p{L}-]+)/gu)].map((m) => [m[1], m[2].toLowerCase()]);
+  const named = [...pageText.matchAll(/\b(der|die|das) (\p{Lu}[\p{L}-]+)/gu)].map((m) => [
+    m[1],
+    m[2].toLowerCase(),
+  ]);
   for (const reason of stated) {
     const rule = RULE_BY_REASON.get(reason);
     if (!rule) continue;
@@ -134,11 +158,14 @@ export function ruleContradictions(lists: Lists, pageText: string): string[] {
       const suffix = rule.suffix;
       // a compound ending in a one-syllable noun (der Ursprung: Sprung) has that noun's ending
       const roots = lowerNouns.filter((n) => n.endsWith(suffix) && !hasSuffix(n, suffix));
-      inScope = (de) => hasSuffix(de, suffix) && !roots.some((r) => r !== de.toLowerCase() && de.toLowerCase().endsWith(r));
+      inScope = (de) =>
+        hasSuffix(de, suffix) &&
+        !roots.some((r) => r !== de.toLowerCase() && de.toLowerCase().endsWith(r));
     } else continue;
     for (const card of cards) {
       if (card.art === article || !inScope(card.de)) continue;
-      if (!named.some(([art, word]) => art === card.art && card.de.toLowerCase().endsWith(word))) errors.push(`${card.art} ${card.de} contradicts "${reason}" (${rule.indication})`);
+      if (!named.some(([art, word]) => art === card.art && card.de.toLowerCase().endsWith(word)))
+        errors.push(`${card.art} ${card.de} contradicts "${reason}" (${rule.indication})`);
     }
   }
   return errors;

@@ -20,7 +20,13 @@ export function animated(pairs, spatial = false) {
   };
 }
 
-export function transform({ p = [540, 540, 0], a = [0, 0, 0], s = [100, 100, 100], r = 0, o = 100 } = {}) {
+export function transform({
+  p = [540, 540, 0],
+  a = [0, 0, 0],
+  s = [100, 100, 100],
+  r = 0,
+  o = 100,
+} = {}) {
   const prop = (v) => (v && v.a === 1 ? v : still(v));
   return { o: prop(o), r: prop(r), p: prop(p), a: prop(a), s: prop(s) };
 }
@@ -37,10 +43,24 @@ export const groupTransform = () => ({
   nm: 'Transform',
 });
 
-export const fill = ([r, g, b]) => ({ ty: 'fl', c: still([r / 255, g / 255, b / 255, 1]), o: still(100), r: 1, nm: 'Fill' });
+export const fill = ([r, g, b]) => ({
+  ty: 'fl',
+  c: still([r / 255, g / 255, b / 255, 1]),
+  o: still(100),
+  r: 1,
+  nm: 'Fill',
+});
 
 export function ellipseGroup(name, size, colour) {
-  return { ty: 'gr', nm: name, it: [{ ty: 'el', d: 1, p: still([0, 0]), s: still([size, size]), nm: 'Ellipse' }, fill(colour), groupTransform()] };
+  return {
+    ty: 'gr',
+    nm: name,
+    it: [
+      { ty: 'el', d: 1, p: still([0, 0]), s: still([size, size]), nm: 'Ellipse' },
+      fill(colour),
+      groupTransform(),
+    ],
+  };
 }
 
 export function pathGroup(name, points, colour) {
@@ -48,7 +68,11 @@ export function pathGroup(name, points, colour) {
   return {
     ty: 'gr',
     nm: name,
-    it: [{ ty: 'sh', ks: still({ i: zero, o: zero, v: points, c: true }), nm: 'Path' }, fill(colour), groupTransform()],
+    it: [
+      { ty: 'sh', ks: still({ i: zero, o: zero, v: points, c: true }), nm: 'Path' },
+      fill(colour),
+      groupTransform(),
+    ],
   };
 }
 
@@ -61,7 +85,10 @@ export function starPoints(outer, inner, spikes = 5) {
   for (let i = 0; i < spikes * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / spikes;
-    points.push([Math.round(r * Math.cos(angle) * 100) / 100, Math.round(r * Math.sin(angle) * 100) / 100]);
+    points.push([
+      Math.round(r * Math.cos(angle) * 100) / 100,
+      Math.round(r * Math.sin(angle) * 100) / 100,
+    ]);
   }
   return points;
 }

@@ -46,7 +46,12 @@ function usFlag(w, h) {
     for (let col = 0; col < count; col++) {
       const cx = ((row % 2 === 0 ? col * 2 + 1 : col * 2 + 2) * cantonW) / 12;
       const cy = ((row + 1) * cantonH) / 10;
-      c.fill(star(cx, cy, starR, starR * 0.4), hex('#FFFFFF'), [cx - starR, cy - starR, cx + starR, cy + starR]);
+      c.fill(star(cx, cy, starR, starR * 0.4), hex('#FFFFFF'), [
+        cx - starR,
+        cy - starR,
+        cx + starR,
+        cy + starR,
+      ]);
     }
   }
   return c;
@@ -56,7 +61,23 @@ function ukFlag(w, h) {
   const c = new Canvas(w, h);
   c.fill(rect(0, 0, w, h), hex('#012169'));
   const unit = h / 30; // the flag is 60 × 30 units
-  const diag = (width) => union(stroke([[0, 0], [w, h]], width), stroke([[0, h], [w, 0]], width));
+  const diag = (width) =>
+    union(
+      stroke(
+        [
+          [0, 0],
+          [w, h],
+        ],
+        width,
+      ),
+      stroke(
+        [
+          [0, h],
+          [w, 0],
+        ],
+        width,
+      ),
+    );
   c.fill(diag(6 * unit), hex('#FFFFFF'));
   // Red saltire, counterchanged: each arm offset clockwise from the white one.
   const slope = h / w;
@@ -71,8 +92,20 @@ function ukFlag(w, h) {
     return false;
   };
   c.fill(red, hex('#C8102E'));
-  c.fill(union(rect(w / 2 - 5 * unit, 0, w / 2 + 5 * unit, h), rect(0, h / 2 - 5 * unit, w, h / 2 + 5 * unit)), hex('#FFFFFF'));
-  c.fill(union(rect(w / 2 - 3 * unit, 0, w / 2 + 3 * unit, h), rect(0, h / 2 - 3 * unit, w, h / 2 + 3 * unit)), hex('#C8102E'));
+  c.fill(
+    union(
+      rect(w / 2 - 5 * unit, 0, w / 2 + 5 * unit, h),
+      rect(0, h / 2 - 5 * unit, w, h / 2 + 5 * unit),
+    ),
+    hex('#FFFFFF'),
+  );
+  c.fill(
+    union(
+      rect(w / 2 - 3 * unit, 0, w / 2 + 3 * unit, h),
+      rect(0, h / 2 - 3 * unit, w, h / 2 + 3 * unit),
+    ),
+    hex('#C8102E'),
+  );
   return c;
 }
 
@@ -84,7 +117,16 @@ function usaUkFlag(w, h) {
   const c = new Canvas(w, h);
   c.composite(us, above);
   c.composite(uk, (x, y) => !above(x, y));
-  c.fill(stroke([[0, h], [w, 0]], h * 0.04), hex('#FFFFFF'));
+  c.fill(
+    stroke(
+      [
+        [0, h],
+        [w, 0],
+      ],
+      h * 0.04,
+    ),
+    hex('#FFFFFF'),
+  );
   return c;
 }
 
@@ -92,7 +134,10 @@ function swissFlag(size) {
   const c = new Canvas(size, size);
   c.fill(rect(0, 0, size, size), hex('#DA291C'));
   const s = size / 32; // the cross arms are 6 wide and 7 long on a 32 grid
-  c.fill(union(rect(13 * s, 6 * s, 19 * s, 26 * s), rect(6 * s, 13 * s, 26 * s, 19 * s)), hex('#FFFFFF'));
+  c.fill(
+    union(rect(13 * s, 6 * s, 19 * s, 26 * s), rect(6 * s, 13 * s, 26 * s, 19 * s)),
+    hex('#FFFFFF'),
+  );
   return c;
 }
 
@@ -103,7 +148,10 @@ function rounded(canvas, radius) {
 /** A faint grey edge so dark stripes stay visible on a black page. */
 function outlined(canvas, radius) {
   const { width: w, height: h } = canvas;
-  return canvas.fill(subtract(roundRect(0, 0, w, h, radius), roundRect(2, 2, w - 2, h - 2, radius - 2)), hex('#888888', 0.7));
+  return canvas.fill(
+    subtract(roundRect(0, 0, w, h, radius), roundRect(2, 2, w - 2, h - 2, radius - 2)),
+    hex('#888888', 0.7),
+  );
 }
 
 // ---- logos -----------------------------------------------------------------------------------
@@ -119,7 +167,11 @@ function appMark(size, zoom = 1) {
   c.fill(rect(0, 0, size, size), hex('#2d5be5'));
   const bubble = union(
     roundRect(p(20), p(24), p(80), p(68), 10 * zoom * (size / 100)),
-    polygon([[p(32), p(66)], [p(46), p(66)], [p(30), p(80)]]),
+    polygon([
+      [p(32), p(66)],
+      [p(46), p(66)],
+      [p(30), p(80)],
+    ]),
   );
   c.fill(bubble, hex('#FFFFFF'));
   const inner = roundRect(p(26), p(30), p(74), p(62), 6 * zoom * (size / 100));
@@ -155,14 +207,20 @@ function swissMadeBadge(dark) {
   const h = 114;
   const c = new Canvas(w, h);
   const textColour = dark ? hex('#FFFFFF') : hex('#1C1C1E');
-  c.fill(subtract(roundRect(3, 3, w - 3, h - 3, 18), roundRect(9, 9, w - 9, h - 9, 13)), textColour);
+  c.fill(
+    subtract(roundRect(3, 3, w - 3, h - 3, 18), roundRect(9, 9, w - 9, h - 9, 13)),
+    textColour,
+  );
   const flag = 62;
   const fx = 22;
   const fy = (h - flag) / 2;
   c.fill(roundRect(fx, fy, fx + flag, fy + flag, 8), hex('#DA291C'));
   const s = flag / 32;
   c.fill(
-    union(rect(fx + 13 * s, fy + 6 * s, fx + 19 * s, fy + 26 * s), rect(fx + 6 * s, fy + 13 * s, fx + 26 * s, fy + 19 * s)),
+    union(
+      rect(fx + 13 * s, fy + 6 * s, fx + 19 * s, fy + 26 * s),
+      rect(fx + 6 * s, fy + 13 * s, fx + 26 * s, fy + 19 * s),
+    ),
     hex('#FFFFFF'),
   );
   const swiss = label('SWISS', 98, 30, 20, 0.18);

@@ -59,7 +59,12 @@ function lessonComplete() {
       2,
       'stars',
       stars,
-      transform({ r: animated([[0, 0], [op, 360]]) }),
+      transform({
+        r: animated([
+          [0, 0],
+          [op, 360],
+        ]),
+      }),
       op,
     ),
   );
@@ -83,8 +88,22 @@ function lessonComplete() {
       op,
     ),
   );
-  return { v: '5.7.8', fr: 30, ip: 0, op, w: 1080, h: 1080, nm: 'lesson complete', ddd: 0, assets: [], layers };
+  return {
+    v: '5.7.8',
+    fr: 30,
+    ip: 0,
+    op,
+    w: 1080,
+    h: 1080,
+    nm: 'lesson complete',
+    ddd: 0,
+    assets: [],
+    layers,
+  };
 }
 
-writeFileSync(join(root, 'src', 'data', 'lessonCompleteAnimation.json'), JSON.stringify(lessonComplete()));
+writeFileSync(
+  join(root, 'src', 'data', 'lessonCompleteAnimation.json'),
+  JSON.stringify(lessonComplete()),
+);
 console.log('lesson animation written');

@@ -33,7 +33,10 @@ for (const note of notes) {
     let value = 0;
     for (const p of partials) {
       // Higher partials fade faster, as on a struck bar.
-      value += p.gain * Math.exp((-t * (p.ratio - 1)) / 0.4) * Math.sin(2 * Math.PI * note.freq * p.ratio * t);
+      value +=
+        p.gain *
+        Math.exp((-t * (p.ratio - 1)) / 0.4) *
+        Math.sin(2 * Math.PI * note.freq * p.ratio * t);
     }
     samples[i] += envelope * value;
   }

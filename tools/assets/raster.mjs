@@ -69,7 +69,14 @@ export class Canvas {
         const hits = coveredSamples(x, y, take, samples);
         if (hits === 0) continue;
         const i = y * this.width + x;
-        this.blend(x, y, other.rgb[i * 3], other.rgb[i * 3 + 1], other.rgb[i * 3 + 2], (other.alpha[i] * hits) / (samples * samples));
+        this.blend(
+          x,
+          y,
+          other.rgb[i * 3],
+          other.rgb[i * 3 + 1],
+          other.rgb[i * 3 + 2],
+          (other.alpha[i] * hits) / (samples * samples),
+        );
       }
     }
     return this;
@@ -165,7 +172,8 @@ export const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x < x1 && y >= y0 &
 
 export const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
-export const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+export const ellipse = (cx, cy, rx, ry) => (x, y) =>
+  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
 export const ring = (cx, cy, r0, r1) => (x, y) => {
   const d = (x - cx) ** 2 + (y - cy) ** 2;
@@ -222,7 +230,10 @@ export function stroke(points, width) {
   };
 }
 
-export const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+export const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 export const subtract = (a, b) => (x, y) => a(x, y) && !b(x, y);
 export const intersect = (a, b) => (x, y) => a(x, y) && b(x, y);
 
@@ -236,13 +247,81 @@ export function rotated(shape, angle, cx, cy) {
 // ---- block capitals for short labels -------------------------------------------------------
 // Glyphs on a box 0.7 wide and 1 high (y down); each is a list of polylines.
 const GLYPHS = {
-  S: [[[0.66, 0.14], [0.52, 0.02], [0.18, 0.02], [0.03, 0.16], [0.03, 0.34], [0.18, 0.47], [0.52, 0.53], [0.67, 0.66], [0.67, 0.85], [0.52, 0.98], [0.18, 0.98], [0.03, 0.86]]],
-  W: [[[0, 0], [0.16, 1], [0.35, 0.38], [0.54, 1], [0.7, 0]]],
-  I: [[[0.35, 0], [0.35, 1]]],
-  M: [[[0, 1], [0, 0], [0.35, 0.62], [0.7, 0], [0.7, 1]]],
-  A: [[[0, 1], [0.35, 0], [0.7, 1]], [[0.13, 0.64], [0.57, 0.64]]],
-  D: [[[0, 0], [0, 1], [0.38, 1], [0.66, 0.78], [0.7, 0.5], [0.66, 0.22], [0.38, 0], [0, 0]]],
-  E: [[[0.66, 0], [0, 0], [0, 1], [0.66, 1]], [[0, 0.5], [0.56, 0.5]]],
+  S: [
+    [
+      [0.66, 0.14],
+      [0.52, 0.02],
+      [0.18, 0.02],
+      [0.03, 0.16],
+      [0.03, 0.34],
+      [0.18, 0.47],
+      [0.52, 0.53],
+      [0.67, 0.66],
+      [0.67, 0.85],
+      [0.52, 0.98],
+      [0.18, 0.98],
+      [0.03, 0.86],
+    ],
+  ],
+  W: [
+    [
+      [0, 0],
+      [0.16, 1],
+      [0.35, 0.38],
+      [0.54, 1],
+      [0.7, 0],
+    ],
+  ],
+  I: [
+    [
+      [0.35, 0],
+      [0.35, 1],
+    ],
+  ],
+  M: [
+    [
+      [0, 1],
+      [0, 0],
+      [0.35, 0.62],
+      [0.7, 0],
+      [0.7, 1],
+    ],
+  ],
+  A: [
+    [
+      [0, 1],
+      [0.35, 0],
+      [0.7, 1],
+    ],
+    [
+      [0.13, 0.64],
+      [0.57, 0.64],
+    ],
+  ],
+  D: [
+    [
+      [0, 0],
+      [0, 1],
+      [0.38, 1],
+      [0.66, 0.78],
+      [0.7, 0.5],
+      [0.66, 0.22],
+      [0.38, 0],
+      [0, 0],
+    ],
+  ],
+  E: [
+    [
+      [0.66, 0],
+      [0, 0],
+      [0, 1],
+      [0.66, 1],
+    ],
+    [
+      [0, 0.5],
+      [0.56, 0.5],
+    ],
+  ],
   ' ': [],
 };
 
@@ -254,7 +333,12 @@ export function label(text, x, y, height, weight = 0.16, spacing = 0.3) {
     const glyph = GLYPHS[ch];
     if (!glyph) throw new Error(`No glyph for ${ch}`);
     for (const line of glyph) {
-      parts.push(stroke(line.map(([gx, gy]) => [cursor + gx * height, y + gy * height]), weight * height));
+      parts.push(
+        stroke(
+          line.map(([gx, gy]) => [cursor + gx * height, y + gy * height]),
+          weight * height,
+        ),
+      );
     }
     cursor += (ch === ' ' ? 0.5 : 0.7 + spacing) * height;
   }

@@ -103,7 +103,10 @@ function prepareSource(): void {
 }
 
 function build(v: Variant, entries: Entry[]): void {
-  writeFileSync(path.join(SRC, 'src/data/vocabulary.json'), formatVocabulary(entries.slice(0, v.size)));
+  writeFileSync(
+    path.join(SRC, 'src/data/vocabulary.json'),
+    formatVocabulary(entries.slice(0, v.size)),
+  );
   rmSync(distOf(v), { recursive: true, force: true });
   console.log(`building ${v.name} ...`);
   try {

@@ -6,6 +6,7 @@
 // frequent end is off target).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { VocabularyEntry } from '../../src/data/vocabulary';
 
 export const FIELD_ORDER = ['art', 'de', 'en', 'deSents', 'enSents', 'lvl', 'end', 'hint'] as const;

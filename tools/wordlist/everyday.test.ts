@@ -17,7 +17,8 @@ const names = new Set<string>();
 for (const e of entries) {
   names.add(e.de);
   names.add(e.de.replace(/ \(sich\)$/, ''));
-  for (const art of (e.art ?? '').split('/')) if (art) names.add(`${art.replace(' (pl)', '')} ${e.de}`);
+  for (const art of (e.art ?? '').split('/'))
+    if (art) names.add(`${art.replace(' (pl)', '')} ${e.de}`);
 }
 
 describe('everyday words', () => {
@@ -32,15 +33,37 @@ describe('everyday words', () => {
 
 // Ranks these words had while a same-spelled word lent them its count.
 const TWIN_RANKS: Record<string, number> = {
-  'Sage#n': 1585, 'Elle#n': 4955, 'Gut#n': 325, 'Halt#n': 487, 'Los#n': 1546, 'Laut#n': 1565,
-  'Pro#n': 1622, 'Extrem#n': 1696, 'Anhalt#n': 2406, 'Süd#n': 2550, 'Reif#n': 3138,
-  'Lache#n': 4014, 'Bayer#n': 699, 'Preuße#n': 2803, 'Franke#n': 3086, 'Schwabe#n': 4096,
-  'Eintracht#n': 3808, 'weisen#v': 370, 'weilen#v': 3195, 'winden#v': 3470, 'bergen#v': 3689,
-  'erden#v': 4046, 'zeugen#v': 4135, 'reifen#v': 4906, 'hausen#v': 5939,
+  'Sage#n': 1585,
+  'Elle#n': 4955,
+  'Gut#n': 325,
+  'Halt#n': 487,
+  'Los#n': 1546,
+  'Laut#n': 1565,
+  'Pro#n': 1622,
+  'Extrem#n': 1696,
+  'Anhalt#n': 2406,
+  'Süd#n': 2550,
+  'Reif#n': 3138,
+  'Lache#n': 4014,
+  'Bayer#n': 699,
+  'Preuße#n': 2803,
+  'Franke#n': 3086,
+  'Schwabe#n': 4096,
+  'Eintracht#n': 3808,
+  'weisen#v': 370,
+  'weilen#v': 3195,
+  'winden#v': 3470,
+  'bergen#v': 3689,
+  'erden#v': 4046,
+  'zeugen#v': 4135,
+  'reifen#v': 4906,
+  'hausen#v': 5939,
 };
 
 describe('homographs', () => {
-  const headwords = readFileSync(path.join(__dirname, 'headwords.tsv'), 'utf8').split('\n').slice(1);
+  const headwords = readFileSync(path.join(__dirname, 'headwords.tsv'), 'utf8')
+    .split('\n')
+    .slice(1);
   const hwRank = new Map(headwords.map((l, i) => [l.split('\t')[0], i + 1]));
 
   it('carry a reviewed share with its reason', () => {

@@ -28,9 +28,18 @@ export const HOMOGRAPH_SHARES: Record<string, Share> = {
   'Preuße#n': { share: 0.1, reason: '"preußen" is mostly the state Preußen' },
   'Franke#n': { share: 0.1, reason: '"franken" is mostly the region Franken and the Swiss franc' },
   'Schwabe#n': { share: 0.1, reason: '"schwaben" is mostly the region Schwaben' },
-  'Eintracht#n': { share: 0.1, reason: '"eintracht" stands mostly in club names (Eintracht Frankfurt)' },
-  'weisen#v': { share: 0.3, reason: '"weisen" is also the plural of die Weise, and "weist" the stem of hinweisen' },
-  'weilen#v': { share: 0.1, reason: '"weilen" is mostly the plural of die Weile in "bisweilen" and "zuweilen"' },
+  'Eintracht#n': {
+    share: 0.1,
+    reason: '"eintracht" stands mostly in club names (Eintracht Frankfurt)',
+  },
+  'weisen#v': {
+    share: 0.3,
+    reason: '"weisen" is also the plural of die Weise, and "weist" the stem of hinweisen',
+  },
+  'weilen#v': {
+    share: 0.1,
+    reason: '"weilen" is mostly the plural of die Weile in "bisweilen" and "zuweilen"',
+  },
   'winden#v': { share: 0.1, reason: '"winden" is mostly the dative plural of der Wind' },
   'bergen#v': { share: 0.1, reason: '"bergen" is mostly the dative plural of der Berg' },
   'erden#v': { share: 0.05, reason: '"erden" is mostly the plural of die Erde' },
@@ -133,9 +142,30 @@ export const EXTRA_NOUNS: ExtraNoun[] = [
     forms: ['zahnschmerzen'],
     reason: 'mostly used in the plural; the dictionary lacks it',
   },
-  { id: 'Fieber#n', de: 'Fieber', art: 'das', end: '', forms: ['fieber', 'fiebers'], reason: 'not in the noun dictionary' },
-  { id: 'Ticket#n', de: 'Ticket', art: 'das', end: ', -s', forms: ['ticket', 'tickets'], reason: 'not in the noun dictionary' },
-  { id: 'Cent#n', de: 'Cent', art: 'der', end: ', -s', forms: ['cent', 'cents'], reason: 'not in the noun dictionary' },
+  {
+    id: 'Fieber#n',
+    de: 'Fieber',
+    art: 'das',
+    end: '',
+    forms: ['fieber', 'fiebers'],
+    reason: 'not in the noun dictionary',
+  },
+  {
+    id: 'Ticket#n',
+    de: 'Ticket',
+    art: 'das',
+    end: ', -s',
+    forms: ['ticket', 'tickets'],
+    reason: 'not in the noun dictionary',
+  },
+  {
+    id: 'Cent#n',
+    de: 'Cent',
+    art: 'der',
+    end: ', -s',
+    forms: ['cent', 'cents'],
+    reason: 'not in the noun dictionary',
+  },
   {
     id: 'Laden#n',
     de: 'Laden',
@@ -195,17 +225,43 @@ export const EXTRA_NOUNS: ExtraNoun[] = [
 ];
 
 /** Everyday words of other kinds that the dictionaries lack. */
-export const EXTRA_WORDS: { id: string; de: string; pos: 'verb' | 'adj'; end?: string; forms: string[]; reason: string }[] = [
+export const EXTRA_WORDS: {
+  id: string;
+  de: string;
+  pos: 'verb' | 'adj';
+  end?: string;
+  forms: string[];
+  reason: string;
+}[] = [
   {
     id: 'frühstücken#v',
     de: 'frühstücken',
     pos: 'verb',
     end: ', frühstückt, frühstückte, hat gefrühstückt',
-    forms: ['frühstücke', 'frühstückst', 'frühstückt', 'frühstückte', 'frühstückten', 'gefrühstückt'],
+    forms: [
+      'frühstücke',
+      'frühstückst',
+      'frühstückt',
+      'frühstückte',
+      'frühstückten',
+      'gefrühstückt',
+    ],
     reason: 'not in the verb dictionary',
   },
-  { id: 'rosa#adj', de: 'rosa', pos: 'adj', forms: [], reason: 'not declined, so not in the adjective dictionary' },
-  { id: 'lila#adj', de: 'lila', pos: 'adj', forms: [], reason: 'not declined, so not in the adjective dictionary' },
+  {
+    id: 'rosa#adj',
+    de: 'rosa',
+    pos: 'adj',
+    forms: [],
+    reason: 'not declined, so not in the adjective dictionary',
+  },
+  {
+    id: 'lila#adj',
+    de: 'lila',
+    pos: 'adj',
+    forms: [],
+    reason: 'not declined, so not in the adjective dictionary',
+  },
   {
     id: 'orange#adj',
     de: 'orange',
@@ -221,6 +277,18 @@ export const EXTRA_WORDS: { id: string; de: string; pos: 'verb' | 'adj'; end?: s
  */
 export const NUMBERS_LIKE = 'zwanzig#fn';
 export const UNDERCOUNTED_NUMBERS = [
-  'dreizehn', 'vierzehn', 'fünfzehn', 'sechzehn', 'siebzehn', 'achtzehn', 'neunzehn',
-  'dreißig', 'vierzig', 'fünfzig', 'sechzig', 'siebzig', 'achtzig', 'neunzig',
+  'dreizehn',
+  'vierzehn',
+  'fünfzehn',
+  'sechzehn',
+  'siebzehn',
+  'achtzehn',
+  'neunzehn',
+  'dreißig',
+  'vierzig',
+  'fünfzig',
+  'sechzig',
+  'siebzig',
+  'achtzig',
+  'neunzig',
 ].map((n) => `${n}#fn`);

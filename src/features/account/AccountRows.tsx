@@ -149,4 +149,3 @@ export function getStyles(colors: Palette) {
     dropdownRowText: { fontSize: n(16), color: fg },
   });
 }
-

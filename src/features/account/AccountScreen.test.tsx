@@ -30,7 +30,10 @@ const steps: string[] = [];
 
 function signIn(user: FakeUser | null) {
   fakeAuth.currentUser = user;
-  jest.mocked(onAuthStateChanged).mockImplementation(((_auth: unknown, next: (u: unknown) => void) => {
+  jest.mocked(onAuthStateChanged).mockImplementation(((
+    _auth: unknown,
+    next: (u: unknown) => void,
+  ) => {
     next(fakeAuth.currentUser);
     return () => undefined;
   }) as unknown as typeof onAuthStateChanged);
@@ -45,7 +48,9 @@ function renderTab() {
 }
 
 const resetTargets = (nav: { dispatch: jest.Mock }) =>
-  nav.dispatch.mock.calls.filter(([a]) => a.type === 'RESET').map(([a]) => a.payload.routes.map((r: { name: string }) => r.name));
+  nav.dispatch.mock.calls
+    .filter(([a]) => a.type === 'RESET')
+    .map(([a]) => a.payload.routes.map((r: { name: string }) => r.name));
 
 async function confirmDeletion() {
   fireEvent.press(await screen.findByText('Delete Account'));
@@ -77,8 +82,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('ACCOUNT section', () => {
   it.each([
     ['signed out', null, ['Log in or create Account'], ['Logout', 'Delete Account']],
-    ['signed in', { uid: 'u1', email: 'anna@example.com', displayName: 'Anna' }, ['anna@example.com', 'Logout', 'Delete Account'], ['Log in or create Account']],
-    ['signed in without an e-mail', { uid: 'u2', email: '', displayName: 'Anna B.' }, ['Anna B.'], ['Log in or create Account']],
+    [
+      'signed in',
+      { uid: 'u1', email: 'anna@example.com', displayName: 'Anna' },
+      ['anna@example.com', 'Logout', 'Delete Account'],
+      ['Log in or create Account'],
+    ],
+    [
+      'signed in without an e-mail',
+      { uid: 'u2', email: '', displayName: 'Anna B.' },
+      ['Anna B.'],
+      ['Log in or create Account'],
+    ],
   ])('%s', async (_name, user, shown, hidden) => {
     signIn(user);
     renderTab();
@@ -91,7 +106,12 @@ describe('ACCOUNT section', () => {
     signIn(null);
     const { navigation } = renderTab();
     fireEvent.press(await screen.findByText('Log in or create Account'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Initial' }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'Initial' }),
+      }),
+    );
   });
 });
 
@@ -105,7 +125,10 @@ describe('deleting the account', () => {
     await confirmDeletion();
     expect(steps).toEqual(['cloud users/u7', 'cloud DE/u7', 'phone DE/u7', 'delete user']);
     expect(await AsyncStorage.getItem('DE/u7')).toBeNull();
-    expect(showAlert).toHaveBeenCalledWith('Account Deleted', 'Your account has been deleted successfully.');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Account Deleted',
+      'Your account has been deleted successfully.',
+    );
     expect(resetTargets(root)).toEqual([['Initial']]);
     expect(resetTargets(navigation)).toEqual([]);
   });
@@ -118,7 +141,8 @@ describe('deleting the account', () => {
       await new Promise<void>((resolve) => (release = resolve));
     }) as unknown as typeof remove);
     // The account is gone after the first deletion, so a second one would be refused.
-    jest.mocked(deleteUser)
+    jest
+      .mocked(deleteUser)
       .mockImplementationOnce(async () => {
         steps.push('delete user');
       })
@@ -137,7 +161,11 @@ describe('deleting the account', () => {
 
   it('a refusal for a too-old sign-in says so and offers to log in again', async () => {
     signIn(user);
-    jest.mocked(deleteUser).mockRejectedValue(Object.assign(new Error('too old'), { code: 'auth/requires-recent-login' }));
+    jest
+      .mocked(deleteUser)
+      .mockRejectedValue(
+        Object.assign(new Error('too old'), { code: 'auth/requires-recent-login' }),
+      );
     const { root } = renderTab();
     await confirmDeletion();
     expect(steps).toEqual(['cloud users/u7', 'cloud DE/u7', 'phone DE/u7']);
@@ -173,7 +201,9 @@ describe('deleting the account', () => {
     const { root } = renderTab();
     fireEvent.press(await screen.findByText('Logout'));
     fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error signing out: ', expect.any(Error)));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('Error signing out: ', expect.any(Error)),
+    );
     expect(resetTargets(root)).toEqual([]);
   });
 });

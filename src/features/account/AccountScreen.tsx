@@ -143,11 +143,7 @@ export function AccountScreen({ navigation }: Props) {
       <ScrollView>
         <Section title="ACCOUNT" rows={accountRows} style={styles.firstSection} />
         <Section title="INFO" rows={infoRows} style={styles.section} />
-        <Section
-          title="SHARE"
-          rows={shareRows}
-          style={[styles.section, styles.lastSection]}
-        />
+        <Section title="SHARE" rows={shareRows} style={[styles.section, styles.lastSection]} />
       </ScrollView>
       <AccountDialog account={account} />
       <PrivacyPolicyModal modalVisible={privacyVisible} setModalVisible={setPrivacyVisible} />

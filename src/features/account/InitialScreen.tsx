@@ -48,7 +48,12 @@ export function InitialScreen({ navigation }: Props) {
           style={[styles.accentButton, width]}
           onPress={() => navigateTo(navigation, 'SignUp')}
         >
-          <MaterialIcons name="email" size={normalize(22)} color="white" style={styles.buttonIcon} />
+          <MaterialIcons
+            name="email"
+            size={normalize(22)}
+            color="white"
+            style={styles.buttonIcon}
+          />
           <Text style={styles.accentButtonText}>Sign up with email</Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -56,7 +61,12 @@ export function InitialScreen({ navigation }: Props) {
           style={[styles.accentButton, width]}
           onPress={() => navigateTo(navigation, 'Login')}
         >
-          <MaterialIcons name="email" size={normalize(22)} color="white" style={styles.buttonIcon} />
+          <MaterialIcons
+            name="email"
+            size={normalize(22)}
+            color="white"
+            style={styles.buttonIcon}
+          />
           <Text style={styles.accentButtonText}>Log in</Text>
         </TouchableOpacity>
         <TouchableOpacity

@@ -19,12 +19,22 @@ beforeEach(() => jest.clearAllMocks());
 describe('the reset dialog', () => {
   it.each([
     ['sent', null],
-    ['refused', Object.assign(new Error('Firebase: Error (auth/user-not-found).'), { code: 'auth/user-not-found' })],
+    [
+      'refused',
+      Object.assign(new Error('Firebase: Error (auth/user-not-found).'), {
+        code: 'auth/user-not-found',
+      }),
+    ],
   ])('a second "Submit" while the request runs sends nothing more (%s)', async (_name, failure) => {
     let settle = () => undefined as void;
-    jest.mocked(sendPasswordResetEmail).mockImplementation(
-      () => new Promise<void>((resolve, reject) => (settle = () => (failure ? reject(failure) : resolve()))),
-    );
+    jest
+      .mocked(sendPasswordResetEmail)
+      .mockImplementation(
+        () =>
+          new Promise<void>(
+            (resolve, reject) => (settle = () => (failure ? reject(failure) : resolve())),
+          ),
+      );
     render(<LoginScreen navigation={{ dispatch: jest.fn() }} />, { wrapper: ThemeProvider });
     fireEvent.press(screen.getByText('Forgot Password?'));
     fireEvent.changeText(screen.getByTestId('reset-email'), 'ida@example.com');

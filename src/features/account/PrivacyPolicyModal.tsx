@@ -21,7 +21,11 @@ export function PrivacyPolicyModal({ modalVisible, setModalVisible }: Props) {
         <ScrollView testID="privacy-policy-scroll" style={styles.scroll}>
           <Text style={styles.text}>{privacyPolicyText()}</Text>
         </ScrollView>
-        <TouchableOpacity accessibilityRole="button" style={[shared.buttonClose, styles.close]} onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[shared.buttonClose, styles.close]}
+          onPress={close}
+        >
           <Text style={shared.buttonCloseText}>Close</Text>
         </TouchableOpacity>
       </View>

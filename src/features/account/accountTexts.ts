@@ -32,7 +32,8 @@ export function errorReportFallbackText(supportEmail: string = config.supportEma
   return `Sorry, your mail app could not be opened. Please report the problem by email to ${supportEmail}, if possible with a screenshot. Thank you for helping us improve the app!`;
 }
 
-export const DELETE_FAILED_MESSAGE = 'There was an error deleting your account. Please try again later.';
+export const DELETE_FAILED_MESSAGE =
+  'There was an error deleting your account. Please try again later.';
 
 // The service refuses a deletion when the last sign-in is too old; a fresh sign-in fixes it.
 export const DELETE_NEEDS_RECENT_LOGIN_MESSAGE =

@@ -40,8 +40,18 @@ const failure = (promise: Promise<unknown>) =>
 
 describe('authErrorMessage against the service', () => {
   it.each([
-    ['wrong password', 'anna@example.com', 'falsch123', 'The password is invalid or the user does not have a password.'],
-    ['unknown address', 'nobody@example.com', 'geheim123', 'There is no user record corresponding to this identifier. The user may have been deleted.'],
+    [
+      'wrong password',
+      'anna@example.com',
+      'falsch123',
+      'The password is invalid or the user does not have a password.',
+    ],
+    [
+      'unknown address',
+      'nobody@example.com',
+      'geheim123',
+      'There is no user record corresponding to this identifier. The user may have been deleted.',
+    ],
     ['malformed address', 'anna', 'geheim123', 'The email address is badly formatted.'],
   ])('without enumeration protection: %s', async (_name, email, password, expected) => {
     const error = await failure(signInWithEmailAndPassword(client.auth, email, password));
@@ -51,21 +61,33 @@ describe('authErrorMessage against the service', () => {
   it('with enumeration protection a wrong password and an unknown address read the same', async () => {
     await cloud.setEmailEnumerationProtection(true);
     try {
-      const wrong = await failure(signInWithEmailAndPassword(client.auth, 'anna@example.com', 'falsch123'));
-      const unknown = await failure(signInWithEmailAndPassword(client.auth, 'nobody@example.com', 'geheim123'));
-      expect(authErrorMessage(wrong)).toBe('The supplied auth credential is incorrect, malformed or has expired.');
+      const wrong = await failure(
+        signInWithEmailAndPassword(client.auth, 'anna@example.com', 'falsch123'),
+      );
+      const unknown = await failure(
+        signInWithEmailAndPassword(client.auth, 'nobody@example.com', 'geheim123'),
+      );
+      expect(authErrorMessage(wrong)).toBe(
+        'The supplied auth credential is incorrect, malformed or has expired.',
+      );
       expect(authErrorMessage(unknown)).toBe(authErrorMessage(wrong));
       // A reset for an unknown address is accepted silently, so nothing gives the address away.
-      await expect(sendPasswordResetEmail(client.auth, 'nobody@example.com')).resolves.toBeUndefined();
+      await expect(
+        sendPasswordResetEmail(client.auth, 'nobody@example.com'),
+      ).resolves.toBeUndefined();
     } finally {
       await cloud.setEmailEnumerationProtection(false);
     }
   });
 
   it('sign-up errors carry the service wording, never the SDK tag', async () => {
-    const taken = await failure(createUserWithEmailAndPassword(client.auth, 'anna@example.com', 'geheim123'));
+    const taken = await failure(
+      createUserWithEmailAndPassword(client.auth, 'anna@example.com', 'geheim123'),
+    );
     expect(authErrorMessage(taken)).toBe('The email address is already in use by another account.');
-    const weak = authErrorMessage(await failure(createUserWithEmailAndPassword(client.auth, 'ben@example.com', '123')));
+    const weak = authErrorMessage(
+      await failure(createUserWithEmailAndPassword(client.auth, 'ben@example.com', '123')),
+    );
     expect(weak).toMatch(/6 characters/);
     expect(weak).not.toMatch(/Firebase|auth\//);
   });
@@ -73,7 +95,11 @@ describe('authErrorMessage against the service', () => {
 
 describe('authErrorMessage fallbacks', () => {
   it.each([
-    ['a tagged code with no known text', { code: 'auth/brand-new', message: 'Firebase: Error (auth/brand-new).' }, GENERIC_AUTH_MESSAGE],
+    [
+      'a tagged code with no known text',
+      { code: 'auth/brand-new', message: 'Firebase: Error (auth/brand-new).' },
+      GENERIC_AUTH_MESSAGE,
+    ],
     ['a plain error', new Error('Network down'), 'Network down'],
     ['no error object', undefined, GENERIC_AUTH_MESSAGE],
   ])('%s', (_name, error, expected) => {

@@ -22,7 +22,13 @@ export function getStyles(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
     form: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: n(20) },
-    title: { fontWeight: 'bold', textAlign: 'center', fontSize: n(20), color: fg, marginBottom: n(20) },
+    title: {
+      fontWeight: 'bold',
+      textAlign: 'center',
+      fontSize: n(20),
+      color: fg,
+      marginBottom: n(20),
+    },
     input: {
       width: '80%',
       height: n(50),
@@ -73,7 +79,12 @@ export function getStyles(theme: Theme) {
     },
     resetTitle: { fontWeight: 'bold', fontSize: n(20), color: signIn.onCard, marginBottom: n(15) },
     resetInput: { width: '100%' },
-    resetButtons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: n(5) },
+    resetButtons: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      width: '100%',
+      marginTop: n(5),
+    },
     resetButton: {
       flex: 1,
       backgroundColor: signIn.send,

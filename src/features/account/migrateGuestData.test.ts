@@ -2,7 +2,10 @@ import { migrateGuestData, type MigrationStorage } from './migrateGuestData';
 
 const card = (d: string, i = 1) => ({ i, e: 2.5, d });
 
-function memoryStore(initial: Record<string, string>, fail: { set?: boolean; remove?: boolean } = {}) {
+function memoryStore(
+  initial: Record<string, string>,
+  fail: { set?: boolean; remove?: boolean } = {},
+) {
   const data = new Map(Object.entries(initial));
   const store: MigrationStorage = {
     getItem: async (key) => data.get(key) ?? null,
@@ -28,9 +31,20 @@ describe('migrateGuestData', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('merges card by card: the later review wins, a tie keeps the account, nothing is lost', async () => {
-    const account = { '1': card('2024-05-01T10'), '2': card('2024-05-03T10', 7), '3': card('2024-05-02T08', 3) };
-    const guest = { '2': card('2024-05-02T10'), '3': card('2024-05-02T08', 9), '4': card('2024-05-04T12') };
-    const { store, data } = memoryStore({ 'DE/u1': JSON.stringify(account), 'DE/guest': JSON.stringify(guest) });
+    const account = {
+      '1': card('2024-05-01T10'),
+      '2': card('2024-05-03T10', 7),
+      '3': card('2024-05-02T08', 3),
+    };
+    const guest = {
+      '2': card('2024-05-02T10'),
+      '3': card('2024-05-02T08', 9),
+      '4': card('2024-05-04T12'),
+    };
+    const { store, data } = memoryStore({
+      'DE/u1': JSON.stringify(account),
+      'DE/guest': JSON.stringify(guest),
+    });
 
     await migrateGuestData('u1', store);
 
@@ -73,7 +87,10 @@ describe('migrateGuestData', () => {
   });
 
   it('a failed write keeps both records as they were and does not throw', async () => {
-    const stored = { 'DE/u1': JSON.stringify({ '1': card('2024-05-01T10') }), 'DE/guest': JSON.stringify({ '2': card('2024-05-01T10') }) };
+    const stored = {
+      'DE/u1': JSON.stringify({ '1': card('2024-05-01T10') }),
+      'DE/guest': JSON.stringify({ '2': card('2024-05-01T10') }),
+    };
     const { store, data } = memoryStore(stored, { set: true });
     await expect(migrateGuestData('u1', store)).resolves.toBeUndefined();
     expect(data()).toEqual(stored);
@@ -93,7 +110,10 @@ describe('migrateGuestData', () => {
   });
 
   it('unreadable guest text is logged and changes neither record', async () => {
-    const stored = { 'DE/u1': JSON.stringify({ '1': card('2024-05-01T10') }), 'DE/guest': '{not json' };
+    const stored = {
+      'DE/u1': JSON.stringify({ '1': card('2024-05-01T10') }),
+      'DE/guest': '{not json',
+    };
     const { store, data } = memoryStore(stored);
     await migrateGuestData('u1', store);
     expect(data()).toEqual(stored);

@@ -16,7 +16,10 @@ export type MigrationStorage = Pick<typeof progressStorage, 'getItem' | 'setItem
  * record twice changes nothing, so a removal that failed is harmless at the next sign-in
  * of the same account. Never throws: the sign-in goes on whatever happens here.
  */
-export async function migrateGuestData(uid: string, store: MigrationStorage = progressStorage): Promise<void> {
+export async function migrateGuestData(
+  uid: string,
+  store: MigrationStorage = progressStorage,
+): Promise<void> {
   try {
     const guestText = await store.getItem(GUEST_PROGRESS_KEY);
     if (!guestText) return;

@@ -80,8 +80,16 @@ describe('the count field', () => {
 
 describe('stored settings and "Previous incorrect"', () => {
   it.each([
-    ['an unknown difficulty and a count without digits', { difficulty: 'Nightmare', numWords: 'many' }, { numWords: 10, difficulty: 'Easy' }],
-    ['a stored choice', { difficulty: 'Very Hard', numWords: '12' }, { numWords: 12, difficulty: 'Very Hard' }],
+    [
+      'an unknown difficulty and a count without digits',
+      { difficulty: 'Nightmare', numWords: 'many' },
+      { numWords: 10, difficulty: 'Easy' },
+    ],
+    [
+      'a stored choice',
+      { difficulty: 'Very Hard', numWords: '12' },
+      { numWords: 12, difficulty: 'Very Hard' },
+    ],
   ])('reads %s', async (_, values, expected) => {
     await openSetup(values);
     fireEvent.press(screen.getByTestId('practice-button'));
@@ -94,14 +102,23 @@ describe('stored settings and "Previous incorrect"', () => {
     ['an empty list', '[]', true],
     ['an unreadable list', '{"x"', false],
   ])('with %s it stays on the screen', async (_, list, alerted) => {
-    await openSetup(list === null ? { difficulty: 'Previous incorrect' } : { difficulty: 'Previous incorrect', incorrectWords: list });
+    await openSetup(
+      list === null
+        ? { difficulty: 'Previous incorrect' }
+        : { difficulty: 'Previous incorrect', incorrectWords: list },
+    );
     await waitFor(() => expect(screen.getByText('Previous incorrect')).toBeTruthy());
     fireEvent.press(screen.getByTestId('practice-button'));
     if (alerted) {
       await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
       expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('No Incorrect Words');
     } else {
-      await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error loading incorrect words', expect.any(Error)));
+      await waitFor(() =>
+        expect(console.error).toHaveBeenCalledWith(
+          'Error loading incorrect words',
+          expect.any(Error),
+        ),
+      );
       expect(showAlert).not.toHaveBeenCalled();
     }
     expect(openedWith()).toBeNull();

@@ -19,7 +19,12 @@ import {
   getExtraButtonSymbol,
 } from './articleEngine';
 import { MistakesKeeper, getWordsByDifficulty } from './articleStore';
-import type { Article, ArticleButtonState, ArticleCard, IncorrectWord } from '../../data/articleTypes';
+import type {
+  Article,
+  ArticleButtonState,
+  ArticleCard,
+  IncorrectWord,
+} from '../../data/articleTypes';
 
 type Params = { DerDieDasExercise: { numWords: number; difficulty: string } };
 type Props = {
@@ -39,7 +44,14 @@ type Button3DProps = {
   styles: ReturnType<typeof getStyles>;
 };
 
-function Button3D({ title, onPress, disabled, buttonSymbol, extraButtonSymbol, styles }: Button3DProps) {
+function Button3D({
+  title,
+  onPress,
+  disabled,
+  buttonSymbol,
+  extraButtonSymbol,
+  styles,
+}: Button3DProps) {
   return (
     <Pressable
       testID={`article-${title}`}
@@ -98,20 +110,22 @@ export function DerDieDasExercise({ navigation, route }: Props) {
       })
       .catch((error: unknown) => console.error('Failed to load mute state', error));
 
-    getWordsByDifficulty(difficulty, numWords, { store: wordListStore, lists: LISTS }).then((words) => {
-      if (!open) return;
-      if (words.length === 0) {
-        navigateTo(navigation, 'DerDieDas');
-        return;
-      }
-      answeredRef.current = false;
-      setQuizWords(words);
-      setCurrentIndex(0);
-      setNumCorrect(0);
-      setNumIncorrect(0);
-      setShowAnswer(false);
-      setArticleButtons(freshButtons());
-    });
+    getWordsByDifficulty(difficulty, numWords, { store: wordListStore, lists: LISTS }).then(
+      (words) => {
+        if (!open) return;
+        if (words.length === 0) {
+          navigateTo(navigation, 'DerDieDas');
+          return;
+        }
+        answeredRef.current = false;
+        setQuizWords(words);
+        setCurrentIndex(0);
+        setNumCorrect(0);
+        setNumIncorrect(0);
+        setShowAnswer(false);
+        setArticleButtons(freshButtons());
+      },
+    );
 
     return () => {
       open = false;
@@ -131,8 +145,9 @@ export function DerDieDasExercise({ navigation, route }: Props) {
     mutedRef.current = next;
     setIsMuted(next);
     if (next) speech.stop();
-    setSetting('isMuted', next)
-      .catch((error: unknown) => console.error('Failed to save mute state', error));
+    setSetting('isMuted', next).catch((error: unknown) =>
+      console.error('Failed to save mute state', error),
+    );
   }, []);
 
   const checkAnswer = (chosen: Article) => {
@@ -185,14 +200,22 @@ export function DerDieDasExercise({ navigation, route }: Props) {
       <View style={styles.counterRow}>
         <View style={styles.counterItem}>
           <Feather name="thumbs-up" size={24} color={iconColor} />
-          <Text testID="num-correct" style={styles.counterText}>{numCorrect}</Text>
+          <Text testID="num-correct" style={styles.counterText}>
+            {numCorrect}
+          </Text>
         </View>
         <View style={styles.counterItem}>
           <Feather name="thumbs-down" size={24} color={iconColor} />
-          <Text testID="num-incorrect" style={styles.counterText}>{' '}{numIncorrect}</Text>
+          <Text testID="num-incorrect" style={styles.counterText}>
+            {' '}
+            {numIncorrect}
+          </Text>
         </View>
         <View style={styles.remainingColumn}>
-          <Text testID="remaining" style={styles.counterText}>{`Remaining: ${quizWords.length - currentIndex}`}</Text>
+          <Text
+            testID="remaining"
+            style={styles.counterText}
+          >{`Remaining: ${quizWords.length - currentIndex}`}</Text>
           <TouchableOpacity
             testID="mute-toggle"
             accessibilityRole="switch"
@@ -200,7 +223,11 @@ export function DerDieDasExercise({ navigation, route }: Props) {
             accessibilityState={{ checked: isMuted }}
             onPress={toggleMute}
           >
-            <Feather name={isMuted ? 'volume-x' : 'volume-2'} size={normalize(26)} color={iconColor} />
+            <Feather
+              name={isMuted ? 'volume-x' : 'volume-2'}
+              size={normalize(26)}
+              color={iconColor}
+            />
           </TouchableOpacity>
         </View>
       </View>
@@ -210,21 +237,34 @@ export function DerDieDasExercise({ navigation, route }: Props) {
           <View testID="word-box" style={styles.wordBox}>
             {showAnswer ? (
               <>
-                <Text testID="result-mark" style={[styles.resultMark, { color: lastAnswerCorrect ? colors.correct : colors.wrong }]}>
+                <Text
+                  testID="result-mark"
+                  style={[
+                    styles.resultMark,
+                    { color: lastAnswerCorrect ? colors.correct : colors.wrong },
+                  ]}
+                >
                   {lastAnswerCorrect ? '✅' : '❌'}
                 </Text>
                 <Text testID="word" style={styles.wordText}>{`${card.art} ${card.de}`}</Text>
-                <Text testID="translation" style={styles.translation}>{`Translation: ${card.en}`}</Text>
+                <Text
+                  testID="translation"
+                  style={styles.translation}
+                >{`Translation: ${card.en}`}</Text>
               </>
             ) : (
-              <Text testID="word" style={styles.wordText}>{card.de}</Text>
+              <Text testID="word" style={styles.wordText}>
+                {card.de}
+              </Text>
             )}
           </View>
         ) : null}
 
         {card && showAnswer && hasRule ? (
           <View testID="hint-box" style={styles.hintBox}>
-            {card.indication ? <Text style={styles.hintText}>{`Hint: ${card.indication}`}</Text> : null}
+            {card.indication ? (
+              <Text style={styles.hintText}>{`Hint: ${card.indication}`}</Text>
+            ) : null}
             {card.reason ? <Text style={styles.reasonText}>{`Reason: ${card.reason}`}</Text> : null}
           </View>
         ) : null}
@@ -289,7 +329,12 @@ export function getStyles(colors: Palette) {
       elevation: 5,
     },
     wordText: { color: fg, fontSize: normalize(34), textAlign: 'center' },
-    resultMark: { position: 'absolute', top: normalize(6), right: normalize(8), fontSize: normalize(24) },
+    resultMark: {
+      position: 'absolute',
+      top: normalize(6),
+      right: normalize(8),
+      fontSize: normalize(24),
+    },
     translation: {
       color: colors.note,
       fontSize: normalize(26),

@@ -31,13 +31,21 @@ describe('rule tables', () => {
     [content.neuterCommon, 7],
   ] as const;
 
-  it.each(tables)('$title has its rows, each example written with the table article', (table, rows) => {
-    expect(table.rows).toHaveLength(rows);
-    const article = table.title.startsWith('Masculine') ? 'der' : table.title.startsWith('Feminine') ? 'die' : 'das';
-    for (const row of table.rows) {
-      for (const example of row.description.split(/, |\n/)) expect(example.startsWith(`${article} `)).toBe(true);
-    }
-  });
+  it.each(tables)(
+    '$title has its rows, each example written with the table article',
+    (table, rows) => {
+      expect(table.rows).toHaveLength(rows);
+      const article = table.title.startsWith('Masculine')
+        ? 'der'
+        : table.title.startsWith('Feminine')
+          ? 'die'
+          : 'das';
+      for (const row of table.rows) {
+        for (const example of row.description.split(/, |\n/))
+          expect(example.startsWith(`${article} `)).toBe(true);
+      }
+    },
+  );
 });
 
 describe('DerDieDasTheory', () => {

@@ -44,7 +44,11 @@ export function DerDieDasTheory() {
     <ScrollView
       testID="derdiedas-theory"
       style={styles.page}
-      contentContainerStyle={{ paddingLeft: inset, paddingRight: inset, paddingBottom: normalize(30) }}
+      contentContainerStyle={{
+        paddingLeft: inset,
+        paddingRight: inset,
+        paddingBottom: normalize(30),
+      }}
     >
       <Text style={[styles.text, styles.first]}>{content.introduction}</Text>
       {table(content.masculineAlways)}
@@ -58,7 +62,9 @@ export function DerDieDasTheory() {
       {table(content.neuterAlways)}
       <Text style={styles.text}>{content.neuterAlwaysNote}</Text>
       {table(content.neuterCommon)}
-      <Text testID="multiple-articles-title" style={styles.title}>{content.multipleArticlesTitle}</Text>
+      <Text testID="multiple-articles-title" style={styles.title}>
+        {content.multipleArticlesTitle}
+      </Text>
       <Text style={styles.text}>{content.multipleArticles}</Text>
     </ScrollView>
   );

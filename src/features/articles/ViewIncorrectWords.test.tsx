@@ -5,8 +5,17 @@ import { ThemeProvider } from '../../theme';
 import type { IncorrectWord } from '../../data/articleTypes';
 import { ViewIncorrectWords } from './ViewIncorrectWords';
 
-const word = (de: string, en = de.toLowerCase(), extra: Partial<IncorrectWord> = {}): IncorrectWord => ({
-  art: 'der', de, en, incorrectAnswer: 'die', consecutiveCorrect: 0, ...extra,
+const word = (
+  de: string,
+  en = de.toLowerCase(),
+  extra: Partial<IncorrectWord> = {},
+): IncorrectWord => ({
+  art: 'der',
+  de,
+  en,
+  incorrectAnswer: 'die',
+  consecutiveCorrect: 0,
+  ...extra,
 });
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
@@ -55,7 +64,12 @@ describe('opening the list', () => {
 
   it('leaves an unreadable list as it is', async () => {
     const setItem = await openList({ incorrectWords: '[{"broken"' });
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Failed to clean duplicates from storage', expect.any(Error)));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'Failed to clean duplicates from storage',
+        expect.any(Error),
+      ),
+    );
     await screen.findByTestId('incorrect-empty');
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('incorrectWords')).toBe('[{"broken"');
@@ -64,7 +78,11 @@ describe('opening the list', () => {
 
 describe('rows', () => {
   it('offer a hint only for records with both rule fields, and show it', async () => {
-    const rule = word('Zeitung', 'newspaper', { art: 'die', indication: 'Always female', reason: 'ends with -ung' });
+    const rule = word('Zeitung', 'newspaper', {
+      art: 'die',
+      indication: 'Always female',
+      reason: 'ends with -ung',
+    });
     await openList({ incorrectWords: JSON.stringify([word('Tisch', 'table'), rule]) });
     await screen.findByText('die Zeitung - newspaper');
     expect(screen.queryByTestId('hint-0')).toBeNull();
@@ -75,32 +93,50 @@ describe('rows', () => {
 
   it('deleting the second of three removes exactly that noun and records it as deleted', async () => {
     const list = [word('A'), word('B'), word('C')];
-    await openList({ incorrectWords: JSON.stringify(list), deletedWords: JSON.stringify([word('Z')]) });
+    await openList({
+      incorrectWords: JSON.stringify(list),
+      deletedWords: JSON.stringify([word('Z')]),
+    });
     await screen.findByText('der C - c');
-    await waitFor(() => expect(screen.getByTestId('delete-1').props.accessibilityState?.disabled).not.toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('delete-1').props.accessibilityState?.disabled).not.toBe(true),
+    );
     fireEvent.press(screen.getByTestId('delete-1'));
     expect(screen.queryByText('der B - b')).toBeNull();
-    await waitFor(async () => expect((await stored('incorrectWords')).map((w: IncorrectWord) => w.de)).toEqual(['A', 'C']));
+    await waitFor(async () =>
+      expect((await stored('incorrectWords')).map((w: IncorrectWord) => w.de)).toEqual(['A', 'C']),
+    );
     expect((await stored('deletedWords')).map((w: IncorrectWord) => w.de)).toEqual(['Z', 'B']);
   });
 
   it('two quick deletes both end up in the deleted list', async () => {
     await openList({ incorrectWords: JSON.stringify([word('A'), word('B'), word('C')]) });
     await screen.findByText('der C - c');
-    await waitFor(() => expect(screen.getByTestId('delete-0').props.accessibilityState?.disabled).not.toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('delete-0').props.accessibilityState?.disabled).not.toBe(true),
+    );
     // The second tap lands before the first delete's store calls have answered.
     fireEvent.press(screen.getByTestId('delete-0'));
     fireEvent.press(screen.getByTestId('delete-0'));
-    await waitFor(async () => expect((await stored('deletedWords'))?.map((w: IncorrectWord) => w.de)).toEqual(['A', 'B']));
+    await waitFor(async () =>
+      expect((await stored('deletedWords'))?.map((w: IncorrectWord) => w.de)).toEqual(['A', 'B']),
+    );
     expect((await stored('incorrectWords')).map((w: IncorrectWord) => w.de)).toEqual(['C']);
   });
 
   it('a delete that cannot read the deleted list changes neither stored list', async () => {
     await openList({ incorrectWords: JSON.stringify([word('A')]), deletedWords: 'garbage' });
     await screen.findByText('der A - a');
-    await waitFor(() => expect(screen.getByTestId('delete-0').props.accessibilityState?.disabled).not.toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('delete-0').props.accessibilityState?.disabled).not.toBe(true),
+    );
     fireEvent.press(screen.getByTestId('delete-0'));
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Failed to delete word permanently', expect.any(Error)));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'Failed to delete word permanently',
+        expect.any(Error),
+      ),
+    );
     await screen.findByTestId('incorrect-empty');
     expect(await AsyncStorage.getItem('deletedWords')).toBe('garbage');
     expect((await stored('incorrectWords')).map((w: IncorrectWord) => w.de)).toEqual(['A']);
@@ -115,6 +151,8 @@ describe('auto-remove switch', () => {
     await screen.findByText('Auto-remove ON');
     await waitFor(async () => expect(await AsyncStorage.getItem('autoRemoveSetting')).toBe('true'));
     fireEvent.press(screen.getByTestId('auto-remove-toggle'));
-    await waitFor(async () => expect(await AsyncStorage.getItem('autoRemoveSetting')).toBe('false'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('autoRemoveSetting')).toBe('false'),
+    );
   });
 });

@@ -40,17 +40,27 @@ describe('selectWords', () => {
     [10, 70, 20, 1, 7, 1], // plain shortage: fewer words than asked
     [10, 70, 2, 20, 2, 8], // rule shortage: plain words fill up
     [1000, 70, 30, 10, 28, 10], // more asked than there are: total is the candidates, plain words run short
-  ])('count %i at %i%% from %i rule / %i plain words gives %i rule + %i plain', (count, share, r, p, wantRules, wantPlain) => {
-    const words = selectWords([...ruleCards(r), ...plainCards(p)], share, count, none, Math.random);
-    expect(rulesIn(words)).toBe(wantRules);
-    expect(words.length - rulesIn(words)).toBe(wantPlain);
-    expect(new Set(words.map((w) => w.de)).size).toBe(words.length);
-  });
+  ])(
+    'count %i at %i%% from %i rule / %i plain words gives %i rule + %i plain',
+    (count, share, r, p, wantRules, wantPlain) => {
+      const words = selectWords(
+        [...ruleCards(r), ...plainCards(p)],
+        share,
+        count,
+        none,
+        Math.random,
+      );
+      expect(rulesIn(words)).toBe(wantRules);
+      expect(words.length - rulesIn(words)).toBe(wantPlain);
+      expect(new Set(words.map((w) => w.de)).size).toBe(words.length);
+    },
+  );
 
   it('mixes rule and plain words instead of asking all rule words first', () => {
     const pool = [...ruleCards(50), ...plainCards(50)];
-    const firstSeven = Array.from({ length: 200 }, () => selectWords(pool, 70, 10, none, Math.random))
-      .map((words) => rulesIn(words.slice(0, 7)));
+    const firstSeven = Array.from({ length: 200 }, () =>
+      selectWords(pool, 70, 10, none, Math.random),
+    ).map((words) => rulesIn(words.slice(0, 7)));
     expect(firstSeven.some((n) => n < 7)).toBe(true);
   });
 
@@ -74,7 +84,11 @@ describe('selectWords', () => {
 });
 
 describe('difficulties', () => {
-  const lists = { easy: [...ruleCards(2, 'E'), ...plainCards(2, 'E')], medium: plainCards(2, 'M'), hard: [...ruleCards(1, 'H'), ...plainCards(1, 'H')] };
+  const lists = {
+    easy: [...ruleCards(2, 'E'), ...plainCards(2, 'E')],
+    medium: plainCards(2, 'M'),
+    hard: [...ruleCards(1, 'H'), ...plainCards(1, 'H')],
+  };
 
   it.each([
     ['Easy', 0.1, 70],
@@ -89,16 +103,32 @@ describe('difficulties', () => {
   });
 
   it('very hard draws only the plain words of all three lists, in list order', () => {
-    expect(builtInPool('Very Hard', lists).map((c) => c.de)).toEqual(['E0', 'E1', 'M0', 'M1', 'H0']);
+    expect(builtInPool('Very Hard', lists).map((c) => c.de)).toEqual([
+      'E0',
+      'E1',
+      'M0',
+      'M1',
+      'H0',
+    ]);
     expect(builtInPool('Very Hard', lists).some(isRuleWord)).toBe(false);
     expect(builtInPool('Whatever', lists)).toEqual([]);
   });
 });
 
 describe('applyAnswerToList', () => {
-  const card: ArticleCard = { art: 'die', de: 'Zeitung', en: 'newspaper', indication: 'Always female', reason: 'ends with -ung' };
+  const card: ArticleCard = {
+    art: 'die',
+    de: 'Zeitung',
+    en: 'newspaper',
+    indication: 'Always female',
+    reason: 'ends with -ung',
+  };
   const plain: ArticleCard = { art: 'das', de: 'Haus', en: 'house' };
-  const listed = (de: string, streak?: number, extra: Partial<IncorrectWord> = {}): IncorrectWord => ({
+  const listed = (
+    de: string,
+    streak?: number,
+    extra: Partial<IncorrectWord> = {},
+  ): IncorrectWord => ({
     art: 'der',
     de,
     en: de.toLowerCase(),
@@ -113,10 +143,28 @@ describe('applyAnswerToList', () => {
 
   it('a wrong answer to an unlisted noun puts a copy of the card first, without empty rule fields', () => {
     const next = applyAnswerToList([listed('Tag', 1)], plain, 'der', false)!;
-    expect(next[0]).toEqual({ art: 'das', de: 'Haus', en: 'house', incorrectAnswer: 'der', consecutiveCorrect: 0 });
-    expect(Object.keys(next[0])).toEqual(['art', 'de', 'en', 'incorrectAnswer', 'consecutiveCorrect']);
+    expect(next[0]).toEqual({
+      art: 'das',
+      de: 'Haus',
+      en: 'house',
+      incorrectAnswer: 'der',
+      consecutiveCorrect: 0,
+    });
+    expect(Object.keys(next[0])).toEqual([
+      'art',
+      'de',
+      'en',
+      'incorrectAnswer',
+      'consecutiveCorrect',
+    ]);
     expect(Object.keys(applyAnswerToList([], card, 'der', false)![0])).toEqual([
-      'art', 'de', 'en', 'indication', 'reason', 'incorrectAnswer', 'consecutiveCorrect',
+      'art',
+      'de',
+      'en',
+      'indication',
+      'reason',
+      'incorrectAnswer',
+      'consecutiveCorrect',
     ]);
     expect(next[1]).toEqual(listed('Tag', 1));
   });
@@ -136,13 +184,16 @@ describe('applyAnswerToList', () => {
     [false, 1, 2],
     [false, 2, 3],
     [true, 5, 'removed'],
-  ] as const)('auto-remove %s, streak %s: a right answer gives %s', (autoRemove, streak, expected) => {
-    const list = [listed('Tag'), { ...listed('Zeitung', streak), art: 'die' }];
-    const next = applyAnswerToList(list, card, 'die', autoRemove)!;
-    if (expected === 'removed') expect(next.map((w) => w.de)).toEqual(['Tag']);
-    else expect(next[1].consecutiveCorrect).toBe(expected);
-    expect(list[1].consecutiveCorrect).toBe(streak); // the given list is not changed
-  });
+  ] as const)(
+    'auto-remove %s, streak %s: a right answer gives %s',
+    (autoRemove, streak, expected) => {
+      const list = [listed('Tag'), { ...listed('Zeitung', streak), art: 'die' }];
+      const next = applyAnswerToList(list, card, 'die', autoRemove)!;
+      if (expected === 'removed') expect(next.map((w) => w.de)).toEqual(['Tag']);
+      else expect(next[1].consecutiveCorrect).toBe(expected);
+      expect(list[1].consecutiveCorrect).toBe(streak); // the given list is not changed
+    },
+  );
 
   it('keeps at most 100 records, dropping the oldest', () => {
     const full = Array.from({ length: MAX_INCORRECT_WORDS }, (_, i) => listed(`W${i}`));

@@ -1,5 +1,11 @@
 import { shuffleArray, type RandomSource } from '../../utils/shuffleArray';
-import type { Article, ArticleButtonState, ArticleCard, ArticleLists, IncorrectWord } from '../../data/articleTypes';
+import type {
+  Article,
+  ArticleButtonState,
+  ArticleCard,
+  ArticleLists,
+  IncorrectWord,
+} from '../../data/articleTypes';
 import { streakOf } from './storedValues';
 import { ARTICLE_COLOURS } from '../../theme/colors';
 
@@ -120,7 +126,11 @@ export function applyAnswerToList(
 }
 
 export function freshButtons(): ArticleButtonState[] {
-  return (['der', 'die', 'das'] as const).map((title) => ({ title, enabled: true, status: 'default' }));
+  return (['der', 'die', 'das'] as const).map((title) => ({
+    title,
+    enabled: true,
+    status: 'default',
+  }));
 }
 
 /** All three disabled; only the pressed one is marked. */
@@ -132,7 +142,11 @@ export function answeredButtons(pressed: string, correct: boolean): ArticleButto
   }));
 }
 
-export function getButtonSymbol(title: Article, status: ArticleButtonState['status'], showAnswer: boolean): string | null {
+export function getButtonSymbol(
+  title: Article,
+  status: ArticleButtonState['status'],
+  showAnswer: boolean,
+): string | null {
   if (!showAnswer) return null;
   if (status === 'correct') return '✅';
   if (status === 'incorrect' && title !== 'die') return '❌';
@@ -140,7 +154,11 @@ export function getButtonSymbol(title: Article, status: ArticleButtonState['stat
 }
 
 // The red cross would vanish on the red die button, so that one gets the heavy multiplication x.
-export function getExtraButtonSymbol(title: Article, status: ArticleButtonState['status'], showAnswer: boolean): string | null {
+export function getExtraButtonSymbol(
+  title: Article,
+  status: ArticleButtonState['status'],
+  showAnswer: boolean,
+): string | null {
   if (!showAnswer) return null;
   return status === 'incorrect' && title === 'die' ? '✖️' : null;
 }

@@ -34,11 +34,22 @@ function memoryStore(initial: Record<string, string> = {}) {
 }
 
 const card = (de: string, art: ArticleCard['art'] = 'der', rule = false): ArticleCard =>
-  rule ? { art, de, en: de, indication: 'Always male', reason: 'male person' } : { art, de, en: de };
+  rule
+    ? { art, de, en: de, indication: 'Always male', reason: 'male person' }
+    : { art, de, en: de };
 const listed = (de: string, extra: Partial<IncorrectWord> = {}): IncorrectWord => ({
-  art: 'der', de, en: de, incorrectAnswer: 'die', consecutiveCorrect: 0, ...extra,
+  art: 'der',
+  de,
+  en: de,
+  incorrectAnswer: 'die',
+  consecutiveCorrect: 0,
+  ...extra,
 });
-const lists = { easy: [card('Mann', 'der', true), card('Tisch')], medium: [card('Haus', 'das')], hard: [card('Lampe', 'die')] };
+const lists = {
+  easy: [card('Mann', 'der', true), card('Tisch')],
+  medium: [card('Haus', 'das')],
+  hard: [card('Lampe', 'die')],
+};
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -68,13 +79,26 @@ describe('getWordsByDifficulty', () => {
   it.each([
     ['nothing stored', {}, true],
     ['an empty list', { incorrectWords: '[]' }, true],
-    ['only deleted nouns', { incorrectWords: JSON.stringify([listed('A')]), deletedWords: JSON.stringify([listed('A')]) }, false],
+    [
+      'only deleted nouns',
+      {
+        incorrectWords: JSON.stringify([listed('A')]),
+        deletedWords: JSON.stringify([listed('A')]),
+      },
+      false,
+    ],
   ])('previous mistakes with %s give no words', async (_, initial, alerted) => {
     const { store } = memoryStore(initial as Record<string, string>);
     const alert = jest.fn();
-    expect(await getWordsByDifficulty('Previous incorrect', 10, { store, lists, alert })).toEqual([]);
+    expect(await getWordsByDifficulty('Previous incorrect', 10, { store, lists, alert })).toEqual(
+      [],
+    );
     if (alerted) {
-      expect(alert).toHaveBeenCalledWith('No Incorrect Words', 'There are no previous incorrect words available.', [{ text: 'OK' }]);
+      expect(alert).toHaveBeenCalledWith(
+        'No Incorrect Words',
+        'There are no previous incorrect words available.',
+        [{ text: 'OK' }],
+      );
     } else expect(alert).not.toHaveBeenCalled();
   });
 
@@ -84,8 +108,16 @@ describe('getWordsByDifficulty', () => {
     ['incorrectWords', '[1,2]'],
   ])('unreadable %s gives no words and a log line', async (key, text) => {
     const { store } = memoryStore({ [key]: text });
-    expect(await getWordsByDifficulty(key === 'incorrectWords' ? 'Previous incorrect' : 'Easy', 5, { store, lists })).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Error loading words by difficulty', expect.any(Error));
+    expect(
+      await getWordsByDifficulty(key === 'incorrectWords' ? 'Previous incorrect' : 'Easy', 5, {
+        store,
+        lists,
+      }),
+    ).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith(
+      'Error loading words by difficulty',
+      expect.any(Error),
+    );
   });
 });
 
@@ -114,9 +146,11 @@ describe('MistakesKeeper', () => {
     keeper.recordAnswer(card('A'), 'der'); // right: streak 1
     keeper.recordAnswer(card('A'), 'der'); // right again: auto-removed
     await keeper.settled();
-    expect(mem.writes.map(([, v]) => JSON.parse(v).map((w: IncorrectWord) => `${w.de}${w.consecutiveCorrect}`))).toEqual([
-      ['A0'], ['B0', 'A0'], ['B0', 'A1'], ['B0'],
-    ]);
+    expect(
+      mem.writes.map(([, v]) =>
+        JSON.parse(v).map((w: IncorrectWord) => `${w.de}${w.consecutiveCorrect}`),
+      ),
+    ).toEqual([['A0'], ['B0', 'A0'], ['B0', 'A1'], ['B0']]);
   });
 
   it.each([
@@ -131,8 +165,14 @@ describe('MistakesKeeper', () => {
     await keeper.settled();
     expect(mem.data.get('incorrectWords')).toBe(text);
     expect(mem.writes).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Failed to load incorrect words from storage', expect.any(Error));
-    expect(console.error).toHaveBeenCalledWith('Failed to save incorrect words to storage', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to load incorrect words from storage',
+      expect.any(Error),
+    );
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to save incorrect words to storage',
+      expect.any(Error),
+    );
   });
 
   it('reads the list again after a failed load, and then builds on the stored records', async () => {
@@ -174,12 +214,18 @@ describe('MistakesKeeper', () => {
   });
 
   it('treats an unreadable auto-remove switch as off', async () => {
-    const mem = memoryStore({ incorrectWords: JSON.stringify([listed('A', { consecutiveCorrect: 1 })]), autoRemoveSetting: 'yes' });
+    const mem = memoryStore({
+      incorrectWords: JSON.stringify([listed('A', { consecutiveCorrect: 1 })]),
+      autoRemoveSetting: 'yes',
+    });
     const keeper = new MistakesKeeper(mem.store);
     keeper.load();
     keeper.recordAnswer(card('A'), 'der');
     await keeper.settled();
     expect(mem.stored('incorrectWords')[0].consecutiveCorrect).toBe(2);
-    expect(console.error).toHaveBeenCalledWith('Failed to load auto-remove setting', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to load auto-remove setting',
+      expect.any(Error),
+    );
   });
 });

@@ -4,7 +4,13 @@ import { readSetting, settings } from '../../storage/settings';
 import type { KeyValueStore } from '../../storage/storedValue';
 import { readWordList, wordListStore, writeWordList } from '../../storage/wordLists';
 import type { RandomSource } from '../../utils/shuffleArray';
-import { applyAnswerToList, builtInPool, cleanIncorrectWords, ruleSharePercent, selectWords } from './articleEngine';
+import {
+  applyAnswerToList,
+  builtInPool,
+  cleanIncorrectWords,
+  ruleSharePercent,
+  selectWords,
+} from './articleEngine';
 import type { ArticleCard, ArticleLists, IncorrectWord } from '../../data/articleTypes';
 
 export type Store = KeyValueStore;
@@ -32,7 +38,9 @@ export async function getWordsByDifficulty(
     if (difficulty === 'Previous incorrect') {
       const listed = await readWordList(INCORRECT_WORDS, store);
       if (listed.length === 0) {
-        alert('No Incorrect Words', 'There are no previous incorrect words available.', [{ text: 'OK' }]);
+        alert('No Incorrect Words', 'There are no previous incorrect words available.', [
+          { text: 'OK' },
+        ]);
         return [];
       }
       return selectWords(listed, 0, count, deleted, random);
@@ -46,7 +54,10 @@ export async function getWordsByDifficulty(
 }
 
 /** Cleans the list against the deleted nouns and stores it; resolves to what was stored. */
-export async function saveIncorrectWords(list: readonly IncorrectWord[], store: Store): Promise<IncorrectWord[]> {
+export async function saveIncorrectWords(
+  list: readonly IncorrectWord[],
+  store: Store,
+): Promise<IncorrectWord[]> {
   const deleted = await readDeletedNouns(store);
   const cleaned = cleanIncorrectWords(list, deleted);
   await writeWordList(INCORRECT_WORDS, cleaned, store);

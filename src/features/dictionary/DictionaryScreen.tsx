@@ -29,7 +29,6 @@ const germanFlagGray = require('../../../assets/germany-gray.png');
 const englishFlag = require('../../../assets/usa-uk.png');
 const englishFlagGray = require('../../../assets/usa-uk-gray.png');
 
-
 // Rows of one height, so the list knows where each row is without measuring it: a keystroke
 // that redraws the list then costs no layout passes. Long lines end in an ellipsis; the entry
 // view shows them whole.

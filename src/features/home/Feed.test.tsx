@@ -46,9 +46,12 @@ describe('BulletPoint', () => {
     ['', '\u2022'],
     ['2.', '2.'],
   ])('with number %p leads with %p', (number, lead) => {
-    render(<BulletPoint text="Nouns ending in -ung are feminine." number={number} fontSize={16} />, {
-      wrapper: ThemeProvider,
-    });
+    render(
+      <BulletPoint text="Nouns ending in -ung are feminine." number={number} fontSize={16} />,
+      {
+        wrapper: ThemeProvider,
+      },
+    );
     expect(screen.getByText(lead)).toBeTruthy();
     expect(screen.getByText('Nouns ending in -ung are feminine.')).toBeTruthy();
   });

@@ -43,7 +43,13 @@ export function Feed({ navigation }: Props) {
   );
 
   return (
-    <View testID="feed" style={[feedStyles.container, { backgroundColor: paletteFor(dark ? 'dark' : 'light').background }]}>
+    <View
+      testID="feed"
+      style={[
+        feedStyles.container,
+        { backgroundColor: paletteFor(dark ? 'dark' : 'light').background },
+      ]}
+    >
       <StatusBar style={dark ? 'light' : 'dark'} />
       {isBannerDue() ? (
         <View style={feedStyles.bannerAd}>
