@@ -65,6 +65,10 @@ module.exports = defineConfig([
               message: 'Raise alerts with showAlert from src/platform/alert.',
             },
             { name: 'firebase', message: 'Use src/platform/auth.ts and database.ts.' },
+            {
+              name: '@expo/vector-icons',
+              message: 'Take icons from src/platform/icons.tsx (the web loads only those fonts).',
+            },
           ],
           patterns: [
             {
