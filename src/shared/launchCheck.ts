@@ -1,19 +1,6 @@
-import { storage } from '../platform/storage';
-import { APP_LAUNCH_COUNT, APP_RATED, PROMPT_DISMISSED } from '../storage/keys';
-import { parseLeadingInt } from '../utils/parseCount';
+import { getSetting, setSetting } from '../storage/settings';
 
 export const PROMPT_EVERY = 10;
-
-/** Launches counted so far: the stored text's leading whole number; 0 when absent or garbage. */
-export function parseLaunchCount(stored: string | null): number {
-  if (stored === null || stored === '') return 0;
-  const count = parseLeadingInt(stored);
-  if (count === null || count < 0 || !Number.isSafeInteger(count)) {
-    console.log('Stored launch count is not a number, counting from 0:', stored);
-    return 0;
-  }
-  return count;
-}
 
 /**
  * Counts this launch and tells whether the rating prompt is due. Failures are logged and
@@ -21,15 +8,13 @@ export function parseLaunchCount(stored: string | null): number {
  */
 export async function checkAppLaunchCount(): Promise<boolean> {
   try {
-    const [countText, dismissedText, ratedText] = await Promise.all([
-      storage.getItem(APP_LAUNCH_COUNT),
-      storage.getItem(PROMPT_DISMISSED),
-      storage.getItem(APP_RATED),
+    const [launches, dismissed, rated] = await Promise.all([
+      getSetting('appLaunchCount'),
+      getSetting('promptDismissed'),
+      getSetting('appRated'),
     ]);
-    const dismissed = dismissedText === 'true';
-    const rated = ratedText === 'true';
-    const count = parseLaunchCount(countText) + 1;
-    await storage.setItem(APP_LAUNCH_COUNT, String(count));
+    const count = launches + 1;
+    await setSetting('appLaunchCount', count);
 
     console.log('Launch count:', count);
     console.log('Prompt dismissed:', dismissed);

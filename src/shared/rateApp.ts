@@ -1,7 +1,6 @@
 import { config } from '../config';
 import { isRatingAvailable, requestRating } from '../platform/rating';
-import { storage } from '../platform/storage';
-import { APP_RATED } from '../storage/keys';
+import { setSetting } from '../storage/settings';
 
 /**
  * Hands the store-rating request over and returns at once. On a reported success the app
@@ -23,8 +22,7 @@ export function rateApp(onRated?: () => void): void {
     },
     (success) => {
       if (!success) return;
-      storage
-        .setItem(APP_RATED, 'true')
+      setSetting('appRated', true)
         .catch((error: unknown) =>
           console.error('Failed to set APP_RATED flag after rating', error),
         )
