@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StoredValueError } from './storedValue';
-import { readSetting, setSetting, settings, type SettingName } from './settings';
+import {
+  readSetting,
+  setSetting,
+  settings,
+  type SettingName,
+  type StoredSetting,
+} from './settings';
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -12,7 +18,7 @@ afterEach(() => log.mockRestore());
 
 async function read(name: SettingName, text: string | null) {
   if (text !== null) await AsyncStorage.setItem(settings[name].key, text);
-  return readSetting(settings[name]);
+  return readSetting(settings[name] as StoredSetting<unknown>);
 }
 
 describe('readSetting', () => {
