@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { eventually, setupApp, type AppPage, type OpenOptions } from './harness';
+import { lessonOf, menu, openMenu, pair, type Lesson } from './lessonSteps';
 
 const app = setupApp();
 
@@ -23,34 +24,6 @@ const MATCH_PAIRS: [string, string][] = [
   ['ihr', 'seid'],
 ];
 const SENTENCE = ['Mein Bruder', 'ist', 'sehr', 'groß.'];
-
-type Lesson = {
-  p: AppPage;
-  root: Locator;
-  button(name: string): Locator;
-  /** The step number the progress bar shows. */
-  stepShown(): Promise<number>;
-  waitForStep(testId: string): Promise<void>;
-};
-
-function lessonOf(p: AppPage): Lesson {
-  const root = p.page.getByTestId('lesson');
-  return {
-    p,
-    root,
-    button: (name) => root.getByRole('button', { name, exact: true }),
-    stepShown: async () =>
-      Number(await root.getByTestId('lesson-progress').getAttribute('aria-valuenow')),
-    waitForStep: (testId) => root.getByTestId(testId).waitFor(),
-  };
-}
-
-const menu = (p: AppPage) => p.page.getByTestId('lessons-menu');
-
-async function openMenu(p: AppPage): Promise<void> {
-  await p.page.getByText('Lessons', { exact: true }).first().click();
-  await menu(p).waitFor();
-}
 
 async function openFixture(p: AppPage): Promise<Lesson> {
   await menu(p).getByTestId('fixture-lesson').click();
@@ -86,12 +59,6 @@ async function answerTyping(l: Lesson, text = 'Ich') {
   await l.button('Submit').click();
   await l.button('Continue').click();
   await l.waitForStep('match-step');
-}
-
-async function pair(l: Lesson, left: string, right: string) {
-  await l.button(left).click();
-  // A matched tile is named "<text>, matched", so this finds a free copy of a repeated text.
-  await l.button(right).first().click();
 }
 
 async function answerMatch(l: Lesson) {
