@@ -13,9 +13,9 @@ import {
   START_WINDOW_WIDTH,
   globalStyles,
   normalize,
-  paletteFor,
+  useStyles,
   useTheme,
-  type Theme,
+  type Palette,
 } from '../theme';
 import { roundHalfUp } from '../utils/roundHalfUp';
 import { levelCompleteSound } from './completeSound';
@@ -130,7 +130,7 @@ export function ExerciseCompleteScreen({
   );
 
   const shared = globalStyles(theme);
-  const styles = getLocStyles(theme);
+  const styles = useStyles(getStyles);
 
   return (
     <SafeAreaView testID="exercise-complete" style={[shared.container, styles.page]}>
@@ -163,8 +163,8 @@ export function ExerciseCompleteScreen({
   );
 }
 
-function getLocStyles(theme: Theme) {
-  const color = paletteFor(theme).text;
+function getStyles(colors: Palette) {
+  const color = colors.text;
   return StyleSheet.create({
     page: { justifyContent: 'space-between', paddingBottom: normalize(20) },
     top: { width: '100%', alignItems: 'center', paddingTop: normalize(20) },
