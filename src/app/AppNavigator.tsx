@@ -22,6 +22,7 @@ import { DerDieDasTheory } from '../features/articles/DerDieDasTheory';
 import { ViewIncorrectWords } from '../features/articles/ViewIncorrectWords';
 import { DictionaryScreen } from '../features/dictionary/DictionaryScreen';
 import { FlashcardPreScreen } from '../features/flashcards/FlashcardPreScreen';
+import { ProgressUploads } from '../features/flashcards/ProgressUploads';
 import { Feed } from '../features/home/Feed';
 import { grammarRoutes } from '../features/grammar/routes';
 import { lessonRoutes } from '../features/lessons/routes';
@@ -153,6 +154,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function AppContent() {
   return (
     <AuthStateProvider>
+      <ProgressUploads />
       <Stack.Navigator initialRouteName="Home" screenLayout={screenLayout}>
         {routeTable.map((entry) => (
           <Stack.Screen

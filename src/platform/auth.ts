@@ -14,6 +14,7 @@ import {
 export {
   createUserWithEmailAndPassword,
   deleteUser,
+  reload,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,

@@ -159,7 +159,6 @@ async function main() {
       },
       cloud: { read: async () => null, write: async () => undefined },
       log: silentLog,
-      now: Date.now,
     });
     let map: FlashcardMap = buildFlashcardMap(list);
     await sync.loadUserProgress((update) => {
@@ -177,7 +176,6 @@ async function main() {
       storage: { getItem: async (k) => store.get(k) ?? null, setItem: async () => undefined },
       cloud: { read: async () => null, write: async () => undefined },
       log: silentLog,
-      now: Date.now,
     }).loadUserProgress((update) => {
       loaded = update(loaded);
     });

@@ -1,4 +1,11 @@
-import { createProgressSync, type ProgressCloud, type ProgressStorage } from './progressSync';
+import {
+  createProgressSync,
+  discardProgress,
+  keepProgressAsGuest,
+  noteGoneAccount,
+  type ProgressCloud,
+  type RemovableStorage,
+} from './progressSync';
 import type { UserProgress } from '../../storage/progressStore';
 import type { Flashcard, FlashcardMap } from './scheduler';
 
@@ -27,7 +34,7 @@ function setup(
   const nodes = new Map(Object.entries(opts.cloud ?? {}));
   const lines: string[] = [];
   const failures = { read: false, write: false, cloudRead: false, cloudWrite: false };
-  const storage: ProgressStorage & { writes: string[] } = {
+  const storage: RemovableStorage & { writes: string[] } = {
     writes: [],
     async getItem(key) {
       if (failures.read) throw new Error('read failed');
@@ -37,6 +44,9 @@ function setup(
       if (failures.write) throw new Error('write failed');
       this.writes.push(key);
       store.set(key, value);
+    },
+    async removeItem(key) {
+      store.delete(key);
     },
   };
   const cloud: ProgressCloud & { writes: string[] } = {
@@ -51,12 +61,10 @@ function setup(
       nodes.set(id, JSON.parse(JSON.stringify(record)));
     },
   };
-  let clock = 1_000_000;
   const sync = createProgressSync({
     uid,
     storage,
     cloud,
-    now: () => clock,
     log: {
       info: (message, ...rest) => lines.push([message, ...rest.map(String)].join(' ')),
       error: (message, ...rest) => lines.push(['ERROR', message, ...rest.map(String)].join(' ')),
@@ -86,9 +94,6 @@ function setup(
           reviewDate: Date.parse(`${progress.d}:00:00.000Z`),
         }),
       };
-    },
-    advance(ms: number) {
-      clock += ms;
     },
   };
 }
@@ -232,23 +237,16 @@ describe('save', () => {
   });
 });
 
-describe('upload on going to the background', () => {
-  it('signed out: logs the first line, uploads nothing, and caps the next event', async () => {
+describe('upload', () => {
+  it('signed out: no cloud work', async () => {
     const t = setup({ uid: null, stored: { 'DE/guest': text({ '1': A }) } });
-    await t.sync.handleAppStateChange('background');
-    await t.sync.handleAppStateChange('active');
-    await t.sync.handleAppStateChange('background');
-    expect(t.lines).toEqual([
-      'App is closing or going to background. Checking for data save...',
-      'App is closing or going to background. Checking for data save...',
-      'App closing recognized, but no data uploaded due to the 10-minute cap.',
-    ]);
+    expect(await t.sync.uploadCachedData()).toBe('nothing');
     expect(t.cloud.writes).toEqual([]);
   });
 
   it('creates the node when the cloud has none', async () => {
     const t = setup({ stored: { 'DE/u1': text({ '1': A }) } });
-    await t.sync.handleAppStateChange('background');
+    expect(await t.sync.uploadCachedData()).toBe('sent');
     expect(t.nodes.get('u1')).toEqual({ '1': A });
     expect(t.lines).toContain('Cached data uploaded to Firebase successfully (no cloud data).');
   });
@@ -259,54 +257,32 @@ describe('upload on going to the background', () => {
       stored: { 'DE/u1': text({ '1': A_LATER, '3': C }) },
       cloud: { u1: { '1': A, '2': B, '3': C } },
     });
-    await t.sync.handleAppStateChange('background');
+    expect(await t.sync.uploadCachedData()).toBe('sent');
     expect(t.nodes.get('u1')).toEqual({ '1': A_LATER, '2': B, '3': C });
     expect(JSON.parse(t.store.get('DE/u1')!)).toEqual({ '1': A_LATER, '2': B, '3': C });
   });
 
   it('sends nothing when the cloud already holds everything', async () => {
     const t = setup({ stored: { 'DE/u1': text({ '1': A }) }, cloud: { u1: { '1': A_LATER } } });
-    await t.sync.handleAppStateChange('background');
+    expect(await t.sync.uploadCachedData()).toBe('unchanged');
     expect(t.cloud.writes).toEqual([]);
     expect(t.lines).toContain('Cloud data already holds the local progress; nothing uploaded.');
-  });
-
-  it('caps checks at one per 600000 ms from the start of the last check', async () => {
-    const t = setup({ stored: { 'DE/u1': text({ '1': A }) } });
-    await t.sync.handleAppStateChange('background');
-    t.store.set('DE/u1', text({ '1': A, '2': B }));
-    t.advance(600_000);
-    await t.sync.handleAppStateChange('background');
-    expect(t.cloud.writes).toHaveLength(1);
-    t.advance(1);
-    await t.sync.handleAppStateChange('background');
-    expect(t.cloud.writes).toHaveLength(2);
-    expect(t.nodes.get('u1')).toEqual({ '1': A, '2': B });
   });
 
   it.each([
     ['cloud read', 'cloudRead' as const],
     ['cloud write', 'cloudWrite' as const],
-  ])(
-    'a failed %s is logged, leaves the node alone and still starts the cap',
-    async (_, failure) => {
-      const t = setup({ stored: { 'DE/u1': text({ '1': A, '2': B }) }, cloud: { u1: { '1': A } } });
-      t.failures[failure] = true;
-      await t.sync.handleAppStateChange('background');
-      expect(t.lines).toContainEqual(
-        'ERROR Error uploading cached data to Firebase: Error: offline',
-      );
-      expect(t.nodes.get('u1')).toEqual({ '1': A });
-      await t.sync.handleAppStateChange('background');
-      expect(t.lines.at(-1)).toBe(
-        'App closing recognized, but no data uploaded due to the 10-minute cap.',
-      );
-    },
-  );
+  ])('a failed %s is logged and leaves the node alone', async (_, failure) => {
+    const t = setup({ stored: { 'DE/u1': text({ '1': A, '2': B }) }, cloud: { u1: { '1': A } } });
+    t.failures[failure] = true;
+    expect(await t.sync.uploadCachedData()).toBe('failed');
+    expect(t.lines).toContainEqual('ERROR Error uploading cached data to Firebase: Error: offline');
+    expect(t.nodes.get('u1')).toEqual({ '1': A });
+  });
 
   it('garbage in the store is not sent', async () => {
     const t = setup({ stored: { 'DE/u1': '{{{' }, cloud: { u1: { '1': A } } });
-    await t.sync.uploadCachedData();
+    expect(await t.sync.uploadCachedData()).toBe('failed');
     expect(t.cloud.writes).toEqual([]);
     expect(t.nodes.get('u1')).toEqual({ '1': A });
   });
@@ -328,5 +304,37 @@ describe('upload on going to the background', () => {
     release();
     await upload;
     expect(JSON.parse(t.store.get('DE/u1')!)).toEqual({ '1': A, '2': B, '3': C });
+  });
+});
+
+describe('the phone copy of an account deleted elsewhere', () => {
+  it('kept as a guest: merged into the guest record, the account key gone, later saves go to the guest', async () => {
+    const t = setup({
+      uid: 'gone1',
+      stored: { 'DE/gone1': text({ '1': A_LATER, '2': B }), 'DE/guest': text({ '1': A, '3': C }) },
+    });
+    await keepProgressAsGuest(t.storage, 'gone1');
+    expect(t.store.has('DE/gone1')).toBe(false);
+    expect(JSON.parse(t.store.get('DE/guest')!)).toEqual({ '1': A_LATER, '2': B, '3': C });
+    t.graduate('4', C);
+    await t.sync.saveUserProgress(t.map());
+    expect(t.store.has('DE/gone1')).toBe(false);
+    expect(Object.keys(JSON.parse(t.store.get('DE/guest')!))).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('discarded: the account key removed and never written again', async () => {
+    const t = setup({ uid: 'gone2', stored: { 'DE/gone2': text({ '1': A }) } });
+    await discardProgress(t.storage, 'gone2');
+    t.graduate('2', B);
+    await t.sync.saveUserProgress(t.map());
+    expect([...t.store.keys()]).toEqual([]);
+  });
+
+  it('before the choice a save still keeps the copy under the account key', async () => {
+    const t = setup({ uid: 'gone3', stored: { 'DE/gone3': text({ '1': A }) } });
+    noteGoneAccount('gone3', 'undecided');
+    t.graduate('2', B);
+    await t.sync.saveUserProgress(t.map());
+    expect(JSON.parse(t.store.get('DE/gone3')!)).toEqual({ '1': A, '2': B });
   });
 });

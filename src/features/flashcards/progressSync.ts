@@ -16,6 +16,8 @@ export type ProgressStorage = {
   setItem(key: string, value: string): Promise<void>;
 };
 
+export type RemovableStorage = ProgressStorage & { removeItem(key: string): Promise<void> };
+
 export type ProgressCloud = {
   /** The user's progress node as a plain value, or null when the node does not exist. */
   read(uid: string): Promise<unknown>;
@@ -30,16 +32,12 @@ export type SyncLog = {
 
 export type MapUpdater = (update: (map: FlashcardMap) => FlashcardMap) => void;
 
-/** Background uploads of one opening of the screen are at least this far apart. */
-export const UPLOAD_CAP_MS = 600_000;
-
 export type ProgressSyncOptions = {
   /** The signed-in user of this opening of the screen, or null for the guest. */
   uid: string | null;
   storage: ProgressStorage;
   cloud: ProgressCloud;
   log: SyncLog;
-  now: () => number;
 };
 
 export type ProgressSync = ReturnType<typeof createProgressSync>;
@@ -48,27 +46,79 @@ function cardCount(record: UserProgress): string {
   return `${Object.keys(record).length} cards`;
 }
 
+// The phone's records are only ever changed by read-merge-write steps that run one at a time,
+// across every opening of the screen and the app-wide uploads, so a slow upload cannot write
+// an older merge over a save that landed meanwhile.
+let queue: Promise<unknown> = Promise.resolve();
+function exclusive<T>(step: () => Promise<T>): Promise<T> {
+  const run = queue.then(step, step);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * What became of the phone's copy of an account found deleted on another device: waiting for
+ * the learner's choice (it stays under the account's key), kept as the guest's, or discarded.
+ * Saves of a screen opened for that account follow the choice, so they never bring the
+ * account's key back.
+ */
+export type GoneAccountCopy = 'undecided' | 'kept' | 'discarded';
+const goneAccounts = new Map<string, GoneAccountCopy>();
+
+export function noteGoneAccount(uid: string, copy: GoneAccountCopy): void {
+  goneAccounts.set(uid, copy);
+}
+
+/** Where a save for this user goes: its own key, the guest's, or nowhere. */
+export function saveKeyFor(uid: string | null): string | null {
+  const copy = uid === null ? undefined : goneAccounts.get(uid);
+  if (copy === 'kept') return progressKey(null);
+  if (copy === 'discarded') return null;
+  return progressKey(uid);
+}
+
+/**
+ * Moves the phone's copy of a deleted account into the guest's record (card by card, so a
+ * guest record already there loses nothing), then removes the account's key.
+ */
+export function keepProgressAsGuest(storage: RemovableStorage, uid: string): Promise<void> {
+  return exclusive(async () => {
+    const own = await readRecord(storage, progressKey(uid));
+    const guest = await readRecord(storage, progressKey(null));
+    await storage.setItem(progressKey(null), serializeUserProgress(mergeProgress(guest, own)));
+    await storage.removeItem(progressKey(uid));
+    noteGoneAccount(uid, 'kept');
+  });
+}
+
+/** Removes the phone's copy of a deleted account. */
+export function discardProgress(storage: RemovableStorage, uid: string): Promise<void> {
+  return exclusive(async () => {
+    await storage.removeItem(progressKey(uid));
+    noteGoneAccount(uid, 'discarded');
+  });
+}
+
+async function readRecord(storage: ProgressStorage, key: string): Promise<UserProgress> {
+  const text = await storage.getItem(key);
+  if (!text) return {};
+  return parseStoredProgress(text).record;
+}
+
+/** What an upload check did. */
+export type UploadResult = 'sent' | 'unchanged' | 'nothing' | 'failed';
+
 /**
  * The progress operations of one opening of the flashcard screen. One user id serves the
  * load, the saves and the uploads, so a user restored late can never get the guest's record
  * written over theirs. The two copies are merged card by card: a card present on both sides
  * comes from the side with the later review date, so no side loses what it learnt.
  */
-export function createProgressSync({ uid, storage, cloud, log, now }: ProgressSyncOptions) {
+export function createProgressSync({ uid, storage, cloud, log }: ProgressSyncOptions) {
   const key = progressKey(uid);
-  let lastUploadTime: number | null = null;
   // Set once the load has read the phone's record; until then a save must not assume that
   // the cards in memory hold everything stored.
   let localRecordKnown = false;
-
-  // The phone's record is only ever changed by read-merge-write steps that run one at a
-  // time, so a slow upload cannot write an older merge over a save that landed meanwhile.
-  let queue: Promise<unknown> = Promise.resolve();
-  function exclusive<T>(step: () => Promise<T>): Promise<T> {
-    const run = queue.then(step, step);
-    queue = run.catch(() => undefined);
-    return run;
-  }
 
   function noteSkipped(parsed: ParsedProgress, where: string) {
     if (parsed.skipped.length > 0) {
@@ -77,8 +127,10 @@ export function createProgressSync({ uid, storage, cloud, log, now }: ProgressSy
   }
 
   /** Reads the stored record; garbage text reads as an empty record, as it holds no card. */
-  async function readStored(): Promise<{ text: string | null; record: UserProgress }> {
-    const text = await storage.getItem(key);
+  async function readStored(
+    at: string = key,
+  ): Promise<{ text: string | null; record: UserProgress }> {
+    const text = await storage.getItem(at);
     if (!text) return { text, record: {} };
     try {
       const parsed = parseStoredProgress(text);
@@ -106,14 +158,17 @@ export function createProgressSync({ uid, storage, cloud, log, now }: ProgressSy
     const record = progressFromCards(map);
     try {
       await exclusive(async () => {
+        // Read inside the step: a deleted account's copy may have moved meanwhile.
+        const target = saveKeyFor(uid);
+        if (target === null) return;
         let stored: UserProgress = {};
         try {
-          stored = (await readStored()).record;
+          stored = (await readStored(target)).record;
         } catch (error) {
           // Without the stored record a write could drop cards the load never saw.
-          if (!localRecordKnown) throw error;
+          if (!localRecordKnown || target !== key) throw error;
         }
-        await storage.setItem(key, serializeUserProgress(mergeProgress(record, stored)));
+        await storage.setItem(target, serializeUserProgress(mergeProgress(record, stored)));
       });
       log.info('User progress saved locally.');
     } catch (error) {
@@ -185,11 +240,16 @@ export function createProgressSync({ uid, storage, cloud, log, now }: ProgressSy
     }
   }
 
-  async function uploadCachedData(): Promise<void> {
-    if (uid === null) return;
+  /**
+   * Sends the phone's record to the cloud when the merge of both differs from the cloud copy,
+   * and brings the cards learnt elsewhere into the phone's record. Never throws.
+   */
+  async function uploadCachedData(): Promise<UploadResult> {
+    if (uid === null) return 'nothing';
     try {
-      const text = await storage.getItem(key);
-      if (!text) return;
+      // Behind any save still under way, so the record read is the newest one.
+      const text = await exclusive(() => storage.getItem(key));
+      if (!text) return 'nothing';
       const parsed = parseStoredProgress(text);
       noteSkipped(parsed, 'stored');
       const local = parsed.record;
@@ -197,7 +257,7 @@ export function createProgressSync({ uid, storage, cloud, log, now }: ProgressSy
       if (value === null || value === undefined) {
         await cloud.write(uid, local);
         log.info('Cached data uploaded to Firebase successfully (no cloud data).');
-        return;
+        return 'sent';
       }
       const remote = readUserProgress(value) ?? { record: {}, skipped: ['(whole node)'] };
       noteSkipped(remote, 'cloud');
@@ -205,30 +265,22 @@ export function createProgressSync({ uid, storage, cloud, log, now }: ProgressSy
         `Local keys: ${Object.keys(local).length}, Cloud keys: ${Object.keys(remote.record).length}`,
       );
       const merged = mergeProgress(local, remote.record);
+      let result: UploadResult = 'unchanged';
       if (serializeUserProgress(merged) !== serializeUserProgress(remote.record)) {
         await cloud.write(uid, merged);
         log.info('Cached data uploaded to Firebase successfully.');
+        result = 'sent';
       } else {
         log.info('Cloud data already holds the local progress; nothing uploaded.');
       }
       // Cards learnt on another phone reach this one's record too.
       await mergeIntoStored(merged);
+      return result;
     } catch (error) {
       log.error('Error uploading cached data to Firebase:', error);
+      return 'failed';
     }
   }
 
-  async function handleAppStateChange(nextState: string): Promise<void> {
-    if (nextState !== 'background') return;
-    log.info('App is closing or going to background. Checking for data save...');
-    const startedAt = now();
-    if (lastUploadTime !== null && startedAt - lastUploadTime <= UPLOAD_CAP_MS) {
-      log.info('App closing recognized, but no data uploaded due to the 10-minute cap.');
-      return;
-    }
-    await uploadCachedData();
-    lastUploadTime = startedAt;
-  }
-
-  return { uid, loadUserProgress, saveUserProgress, uploadCachedData, handleAppStateChange };
+  return { uid, loadUserProgress, saveUserProgress, uploadCachedData };
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { useTapHold } from '../../components/useTapHold';
 import { vocabulary } from '../../data/vocabulary';
@@ -10,6 +9,7 @@ import { useAuthState } from '../../shared/authState';
 import { progressStorage } from '../../storage/progressStore';
 import { databaseProgress } from './progressCloud';
 import { createProgressSync, type ProgressSync } from './progressSync';
+import { progressUploads, uploadChance } from './progressUploadsApp';
 import {
   buildFlashcardMap,
   clearRatedAgain,
@@ -57,8 +57,10 @@ function enableSound() {
 /**
  * One opening of the flashcard screen: the cards and their progress, the session (start,
  * flip, answer, the end with its "Review is done!"), saving on the phone and syncing with the
- * cloud for the user signed in when the screen opened, and the upload when the app goes to
- * the background.
+ * cloud for the user signed in when the screen opened. What a session has learnt is saved
+ * when it ends, when the learner leaves the screen and when the app goes to the background
+ * (on the web: the page is hidden or closed), each time the same save; the end and the leave
+ * are chances to upload too.
  */
 export function useReviewSession() {
   const [review, setReview] = useState<ReviewState>(initialReview);
@@ -80,6 +82,8 @@ export function useReviewSession() {
   const [barHeld, holdBottomBar] = useTapHold();
 
   const syncRef = useRef<ProgressSync | null>(null);
+  // Answers given since the last save; only they need saving on leave or background.
+  const unsavedRef = useRef(false);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const signIn = useAuthState();
 
@@ -90,18 +94,25 @@ export function useReviewSession() {
     [updateReview],
   );
 
+  /** The same save as at a session's end; cards in their learning steps stay unsaved. */
+  const saveSession = useCallback(async () => {
+    const sync = syncRef.current;
+    if (!sync || !unsavedRef.current) return;
+    unsavedRef.current = false;
+    await sync.saveUserProgress(reviewRef.current.flashcardMap);
+  }, []);
+
   useEffect(() => {
     enableSound();
     console.log('Loading user progress...');
-    const subscription = AppState.addEventListener('change', (state) => {
-      // Before the user is known there is nothing this opening may upload.
-      void syncRef.current?.handleAppStateChange(state);
-    });
+    const removeFlush = progressUploads.setFlush(saveSession);
     return () => {
-      subscription.remove();
+      removeFlush();
       if (doneTimer.current) clearTimeout(doneTimer.current);
+      // Leaving the screen keeps what the session has learnt so far.
+      if (unsavedRef.current) void saveSession().then(uploadChance);
     };
-  }, []);
+  }, [saveSession]);
 
   // The user of this opening is the first one the sign-in state reports.
   useEffect(() => {
@@ -111,7 +122,6 @@ export function useReviewSession() {
       storage: progressStorage,
       cloud: databaseProgress(db),
       log: syncLog,
-      now: Date.now,
     });
     syncRef.current = sync;
     void sync
@@ -126,7 +136,8 @@ export function useReviewSession() {
     const { reviewQueue, flashcardMap } = reviewRef.current;
     if (reviewQueue.length > 0) return false;
     console.log('Review session completed. Saving progress...');
-    void syncRef.current?.saveUserProgress(flashcardMap);
+    unsavedRef.current = false;
+    void syncRef.current?.saveUserProgress(flashcardMap).then(uploadChance);
     setDone(true);
     if (doneTimer.current) clearTimeout(doneTimer.current);
     doneTimer.current = setTimeout(() => setDone(false), DONE_MESSAGE_MS);
@@ -159,6 +170,7 @@ export function useReviewSession() {
 
   const handleAnswer = (answer: Answer, language: LanguagePreference) => {
     updateReview((state) => processUserInput(state, answer, language, schedulerDeps));
+    unsavedRef.current = true;
     if (!finishIfEmpty()) holdBottomBar();
   };
 
