@@ -124,4 +124,88 @@ describe('keyboard', () => {
     assert.ok(stops.includes('Learn Vocabulary'), stops.join(', '));
     assert.ok(stops.includes('Dictionary'), 'the tabs are reached by name');
   });
+
+  it('opens the sign-in links with Enter', async () => {
+    const p = await app.open();
+    await p.page.getByRole('tab', { name: 'Account', exact: true }).click();
+    await p.page.getByText('Log in or create Account').click();
+    await p.page.getByTestId('initial-screen').getByText('Log in', { exact: true }).click();
+    const forgot = p.page.getByRole('link', { name: 'Forgot Password?' });
+    await forgot.focus();
+    await p.page.keyboard.press('Enter');
+    const reset = p.page.getByTestId('reset-dialog');
+    await reset.waitFor();
+    await p.page.keyboard.press('Escape');
+    await reset.waitFor({ state: 'detached' });
+
+    const signUp = p.page.getByRole('link', { name: 'Sign up' }).filter({ visible: true });
+    await signUp.focus();
+    await p.page.keyboard.press('Enter');
+    await eventually(() => assert.match(p.page.url(), /\/signup$/));
+  });
+
+  it('tells a der/die/das answer in words and keeps the keyboard on the screen', async () => {
+    const p = await app.open({ storage: { numWords: '2' } });
+    await p.page.getByText('der, die, das', { exact: true }).click();
+    await p.page.getByTestId('practice-button').click();
+    const word = p.page.getByTestId('word').filter({ visible: true });
+    await word.waitFor();
+    const noun = (await word.textContent())!.trim();
+    const der = p.page.getByTestId('article-der').filter({ visible: true });
+    await der.focus();
+    await p.page.keyboard.press('Enter');
+    const shown = (await word.textContent())!.trim();
+    const verdict = shown.startsWith('der ') ? 'Correct' : 'Wrong';
+    await eventually(async () =>
+      assert.equal(await p.page.getByTestId('announcement').textContent(), `${verdict}: ${shown}`),
+    );
+    assert.ok(shown.endsWith(noun));
+    await eventually(async () =>
+      assert.equal(
+        await p.page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'next-word',
+      ),
+    );
+    const mute = p.page.getByTestId('mute-toggle').filter({ visible: true });
+    assert.equal(await mute.getAttribute('aria-checked'), 'false');
+    await mute.click();
+    await eventually(async () => assert.equal(await mute.getAttribute('aria-checked'), 'true'));
+  });
+
+  it('shows the dictionary mode as pressed and names its rows', async () => {
+    const p = await app.open();
+    await p.page.getByRole('tab', { name: 'Dictionary', exact: true }).click();
+    const german = p.page.getByRole('button', { name: 'Search German' });
+    const english = p.page.getByRole('button', { name: 'Search English' });
+    assert.equal(await german.getAttribute('aria-pressed'), 'true');
+    assert.equal(await english.getAttribute('aria-pressed'), 'false');
+    await english.click();
+    await eventually(async () => assert.equal(await english.getAttribute('aria-pressed'), 'true'));
+    const row = p.page.locator('[data-testid^="dictionary-row-"]').first();
+    assert.equal(await row.getAttribute('role'), 'button');
+    assert.ok(((await row.getAttribute('aria-label')) ?? '').includes(':'));
+  });
+
+  it('keeps every control of the der/die/das setup clickable at 200 % zoom', async () => {
+    const p = await app.open();
+    // Zooming in halves the page's width and height in CSS pixels after the app has started.
+    await p.page.setViewportSize({ width: 195, height: 422 });
+    await p.page.getByText('der, die, das', { exact: true }).click();
+    for (const control of [
+      p.page.getByTestId('derdiedas-info'),
+      p.page.getByTestId('num-words-input'),
+      p.page.getByTestId('difficulty-button'),
+      p.page.getByTestId('practice-button'),
+      p.page.getByRole('button', { name: 'Tips and Tricks' }),
+      p.page.getByRole('button', { name: 'View Incorrect Answers' }),
+    ]) {
+      // A trial click fails when another element would receive it.
+      await control.filter({ visible: true }).click({ trial: true, timeout: 3000 });
+    }
+    await p.page
+      .getByRole('button', { name: 'Back' })
+      .first()
+      .click()
+      .catch(() => undefined);
+  });
 });

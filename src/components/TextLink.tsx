@@ -1,25 +1,33 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 type Props = {
   onPress: () => void;
   style?: StyleProp<TextStyle>;
   children: ReactNode;
   testID?: string;
-  disabled?: boolean;
 };
 
-/** Text that acts as a link: it takes focus, and Enter works on it as a tap does. */
-export function TextLink({ onPress, style, children, testID, disabled }: Props) {
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/**
+ * Text that acts as a link and can stand inside a sentence. A browser gives such text focus
+ * but no Enter, so on the web Enter is handled here as a tap.
+ */
+export function TextLink({ onPress, style, children, testID }: Props) {
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: KeyEvent) => {
+            if ((event.key ?? event.nativeEvent?.key) !== 'Enter') return;
+            event.preventDefault?.();
+            onPress();
+          },
+        }
+      : {};
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Text style={style}>{children}</Text>
-    </Pressable>
+    <Text accessibilityRole="link" style={style} onPress={onPress} testID={testID} {...keyboard}>
+      {children}
+    </Text>
   );
 }

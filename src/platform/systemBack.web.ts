@@ -37,8 +37,9 @@ function listen(): void {
 }
 listen();
 
-export const useSystemBack: UseSystemBack = (open, onBack) => {
+export const useSystemBack: UseSystemBack = (open, onBack, options) => {
   const latest = useRef(onBack);
+  const escape = options?.escape === true;
   // The newest handler, without re-registering the layer on every render.
   useEffect(() => {
     latest.current = onBack;
@@ -47,11 +48,17 @@ export const useSystemBack: UseSystemBack = (open, onBack) => {
     if (!open) return undefined;
     const layer: Layer = { onBack: () => latest.current };
     layers.push(layer);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || layers[layers.length - 1] !== layer) return;
+      latest.current?.();
+    };
+    if (escape) document.addEventListener('keydown', onKey);
     return () => {
+      if (escape) document.removeEventListener('keydown', onKey);
       const index = layers.indexOf(layer);
       if (index >= 0) layers.splice(index, 1);
     };
-  }, [open]);
+  }, [open, escape]);
 };
 
 /** Only for tests. */

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigateTo';
 import { showAlert } from '../../platform/alert';
@@ -16,6 +16,8 @@ import {
   useCredentials,
 } from './PasswordField';
 import { signInWithGoogle, withEmailCredential, type SignInNavigation } from './signInFlows';
+import { TextLink } from '../../components/TextLink';
+import { useSystemBack } from '../../platform/systemBack';
 
 type Props = { navigation: SignInNavigation };
 
@@ -26,15 +28,8 @@ export function LoginScreen({ navigation }: Props) {
   const { email, setEmail, password, busy, setBusy } = form;
   const [resetVisible, setResetVisible] = useState(false);
 
-  // The system back button closes the reset dialog before it leaves the screen.
-  useEffect(() => {
-    if (!resetVisible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setResetVisible(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [resetVisible]);
+  // The system back (and Escape on the web) closes the reset dialog before it leaves the screen.
+  useSystemBack(resetVisible, () => setResetVisible(false), { escape: true });
 
   // E-mail and password go to the service exactly as typed; it alone judges them.
   const login = async () => {
@@ -77,9 +72,9 @@ export function LoginScreen({ navigation }: Props) {
         <Text style={styles.title}>Welcome back</Text>
         <CredentialFields styles={styles} form={form} />
         <SubmitButton styles={styles} busy={busy} label="Log in" onPress={() => void login()} />
-        <Text accessibilityRole="link" style={styles.link} onPress={handleForgotPassword}>
+        <TextLink style={styles.link} onPress={handleForgotPassword}>
           Forgot Password?
-        </Text>
+        </TextLink>
         <Text style={styles.line}>Don&apos;t have an account yet?</Text>
         <OtherWaysLine
           styles={styles}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'reac
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { normalize } from '../../theme';
 import type { AuthStyles } from './authStyles';
+import { TextLink } from '../../components/TextLink';
 
 type Props = {
   styles: AuthStyles;
@@ -116,13 +117,13 @@ export function OtherWaysLine({
 }) {
   return (
     <Text style={styles.line}>
-      <Text accessibilityRole="link" style={styles.link} onPress={onOther}>
+      <TextLink style={styles.link} onPress={onOther}>
         {otherLabel}
-      </Text>
+      </TextLink>
       {' or '}
-      <Text accessibilityRole="link" style={styles.link} onPress={onGoogle}>
+      <TextLink style={styles.link} onPress={onGoogle}>
         continue with Google
-      </Text>
+      </TextLink>
       .
     </Text>
   );

@@ -1,5 +1,13 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import SelectDropdown from 'react-native-select-dropdown';
 
@@ -134,7 +142,12 @@ export function DerDieDas({ navigation }: Props) {
   const renderDropdownIcon = () => <Text style={styles.dropdownIcon}>▼</Text>;
 
   return (
-    <View testID="derdiedas-setup" style={shared.container}>
+    // Scrolls where the setup does not fit (a small window, large text, browser zoom).
+    <ScrollView
+      testID="derdiedas-setup"
+      style={shared.background}
+      contentContainerStyle={styles.page}
+    >
       <View style={styles.middle}>
         <View style={styles.inputBlock}>
           <TouchableOpacity
@@ -149,6 +162,7 @@ export function DerDieDas({ navigation }: Props) {
           <Text style={styles.label}>Enter number of words for review:</Text>
           <TextInput
             testID="num-words-input"
+            accessibilityLabel="Enter number of words for review:"
             style={styles.input}
             keyboardType="numeric"
             value={count}
@@ -168,6 +182,8 @@ export function DerDieDas({ navigation }: Props) {
             renderButton={(selected: string | null) => (
               <View
                 testID="difficulty-button"
+                accessibilityRole="button"
+                accessibilityLabel={`Choose difficulty: ${buttonTextAfterSelection(selected ?? difficulty)}`}
                 style={[dropdown.dropdownButton, styles.dropdownButton]}
               >
                 <Text style={[dropdown.dropdownButtonText, styles.dropdownButtonText]}>
@@ -177,7 +193,11 @@ export function DerDieDas({ navigation }: Props) {
               </View>
             )}
             renderItem={(item: string) => (
-              <View style={[dropdown.dropdownRowStyle, styles.dropdownRow]}>
+              <View
+                accessibilityRole="menuitem"
+                accessibilityLabel={rowTextForSelection(item)}
+                style={[dropdown.dropdownRowStyle, styles.dropdownRow]}
+              >
                 <Text style={[dropdown.dropdownRowTextStyle, styles.dropdownRowText]}>
                   {rowTextForSelection(item)}
                 </Text>
@@ -222,7 +242,7 @@ export function DerDieDas({ navigation }: Props) {
           text="Then put them to work and practise der, die and das with the exercise:"
         />
       </InfoModal>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -230,7 +250,20 @@ export function getStyles(colors: Palette) {
   const fg = colors.text;
   const field = colors.field;
   return StyleSheet.create({
-    middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+    // Room at the top for the info button, which stands above the form.
+    page: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingTop: normalize(24),
+    },
+    middle: {
+      flexGrow: 1,
+      flexShrink: 0,
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     inputBlock: { alignItems: 'center', alignSelf: 'stretch', paddingTop: normalize(10) },
     infoButton: {
       position: 'absolute',

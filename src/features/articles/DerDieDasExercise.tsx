@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../../data/articlecards';
 import { navigateTo } from '../../app/navigateTo';
+import { announce } from '../../platform/announce';
 import { Feather } from '../../platform/icons';
 import { chooseGermanVoice, speakGerman } from '../../platform/germanSpeech';
 import * as speech from '../../platform/speech';
@@ -79,7 +80,8 @@ function Button3D({
 
 export function DerDieDasExercise({ navigation, route }: Props) {
   const { theme } = useTheme();
-  const { numWords, difficulty } = route.params;
+  // A web address can open the screen without its params; the setup's defaults stand in.
+  const { numWords = 10, difficulty = 'Easy' } = route.params ?? {};
 
   const [quizWords, setQuizWords] = useState<(ArticleCard | IncorrectWord)[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -95,6 +97,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
   const mutedRef = useRef(false);
   const answeredRef = useRef(false);
   const keeperRef = useRef<MistakesKeeper | null>(null);
+  const nextButtonRef = useRef<View>(null);
   keeperRef.current ??= new MistakesKeeper(wordListStore);
 
   useEffect(() => {
@@ -160,6 +163,8 @@ export function DerDieDasExercise({ navigation, route }: Props) {
     if (correct) setNumCorrect((n) => n + 1);
     else setNumIncorrect((n) => n + 1);
     keeperRef.current!.recordAnswer(card, chosen);
+    // The marks are emoji and colour; the verdict is also said in words.
+    announce(`${correct ? 'Correct' : 'Wrong'}: ${card.art} ${card.de}`);
     setShowAnswer(true);
     setArticleButtons(answeredButtons(chosen, correct));
   };
@@ -174,6 +179,11 @@ export function DerDieDasExercise({ navigation, route }: Props) {
       setIsExerciseComplete(true);
     }
   };
+
+  // The tapped article button is disabled by the answer; the keyboard moves on to "Next Word".
+  useEffect(() => {
+    if (showAnswer) (nextButtonRef.current as { focus?: () => void } | null)?.focus?.();
+  }, [showAnswer]);
 
   const shared = globalStyles(theme);
   const styles = useStyles(getStyles);
@@ -221,6 +231,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
             accessibilityRole="switch"
             accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
             accessibilityState={{ checked: isMuted }}
+            aria-checked={isMuted}
             onPress={toggleMute}
           >
             <Feather
@@ -246,7 +257,9 @@ export function DerDieDasExercise({ navigation, route }: Props) {
                 >
                   {lastAnswerCorrect ? '✅' : '❌'}
                 </Text>
-                <Text testID="word" style={styles.wordText}>{`${card.art} ${card.de}`}</Text>
+                <Text testID="word" style={[styles.wordText, styles.wordBesideMark]}>
+                  {`${card.art} ${card.de}`}
+                </Text>
                 <Text
                   testID="translation"
                   style={styles.translation}
@@ -272,6 +285,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
 
       {showAnswer ? (
         <TouchableOpacity
+          ref={nextButtonRef}
           testID="next-word"
           accessibilityRole="button"
           style={[shared.button, styles.nextButton]}
@@ -329,6 +343,8 @@ export function getStyles(colors: Palette) {
       elevation: 5,
     },
     wordText: { color: fg, fontSize: normalize(34), textAlign: 'center' },
+    // Long nouns wrap before they reach the mark in the corner.
+    wordBesideMark: { marginHorizontal: normalize(30) },
     resultMark: {
       position: 'absolute',
       top: normalize(6),

@@ -93,6 +93,8 @@ const ResultRow = memo(function ResultRow({
     <TouchableOpacity
       style={styles.row}
       testID={`dictionary-row-${row.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${row.entry.de}: ${row.entry.en.join(', ')}`}
       disabled={disabled}
       onPress={() => onOpen(row.entry)}
     >
@@ -226,6 +228,7 @@ export function DictionaryScreen() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Search German"
+          aria-pressed={germanMode}
           style={styles.modeButton}
           onPress={() => setGermanMode(true)}
         >
@@ -238,6 +241,7 @@ export function DictionaryScreen() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Search English"
+          aria-pressed={!germanMode}
           style={styles.modeButton}
           onPress={() => setGermanMode(false)}
         >

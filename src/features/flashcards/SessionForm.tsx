@@ -11,10 +11,12 @@ type DropdownProps = {
   onSelect: (item: string) => void;
   styles: FlashcardStyles;
   testID: string;
+  /** The visible label above it, which names it for the keyboard and screen readers. */
+  label: string;
 };
 
 /** A select control whose closed face shows the item matching the screen's lower-cased value. */
-function Dropdown({ items, value, onSelect, styles, testID }: DropdownProps) {
+function Dropdown({ items, value, onSelect, styles, testID, label }: DropdownProps) {
   const current = items.find((item) => item.toLowerCase() === value);
   return (
     <SelectDropdown
@@ -25,13 +27,23 @@ function Dropdown({ items, value, onSelect, styles, testID }: DropdownProps) {
       dropdownOverlayColor={styles.colors.overlay}
       dropdownStyle={styles.dropdown.list}
       renderButton={() => (
-        <View style={styles.dropdown.button} testID={`${testID}-button`}>
+        <View
+          style={styles.dropdown.button}
+          testID={`${testID}-button`}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${current ?? ''}`.trim()}
+        >
           <Text style={styles.dropdown.buttonText}>{current ?? ''}</Text>
           <Text style={styles.dropdown.icon}>▼</Text>
         </View>
       )}
       renderItem={(item: string) => (
-        <View style={styles.dropdown.row} testID={`${testID}-item-${item}`}>
+        <View
+          style={styles.dropdown.row}
+          testID={`${testID}-item-${item}`}
+          accessibilityRole="menuitem"
+          accessibilityLabel={item}
+        >
           <Text style={styles.dropdown.rowText}>{item}</Text>
         </View>
       )}
@@ -48,6 +60,7 @@ export function SessionForm({ settings, styles, onStart }: Props) {
       <Text style={styles.label}>Number of cards:</Text>
       <TextInput
         testID="number-of-cards"
+        accessibilityLabel="Number of cards:"
         style={styles.input}
         keyboardType="numeric"
         value={settings.typedCount}
@@ -62,6 +75,7 @@ export function SessionForm({ settings, styles, onStart }: Props) {
         onSelect={settings.chooseLanguage}
         styles={styles}
         testID="front-language"
+        label="Language of front card:"
       />
       <Text style={styles.label}>Choose selection:</Text>
       <Dropdown
@@ -70,6 +84,7 @@ export function SessionForm({ settings, styles, onStart }: Props) {
         onSelect={settings.chooseFilter}
         styles={styles}
         testID="selection"
+        label="Choose selection:"
       />
       <TouchableOpacity
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Text, TouchableOpacity, View, useColorScheme } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useColorScheme } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { config } from '../../config';
@@ -43,12 +43,11 @@ export function Feed({ navigation }: Props) {
   );
 
   return (
-    <View
+    // Scrolls where the menu does not fit (a small window, large text, browser zoom).
+    <ScrollView
       testID="feed"
-      style={[
-        feedStyles.container,
-        { backgroundColor: paletteFor(dark ? 'dark' : 'light').background },
-      ]}
+      style={{ backgroundColor: paletteFor(dark ? 'dark' : 'light').background }}
+      contentContainerStyle={[feedStyles.container, styles.grow]}
     >
       <StatusBar style={dark ? 'light' : 'dark'} />
       {isBannerDue() ? (
@@ -56,7 +55,7 @@ export function Feed({ navigation }: Props) {
           <BannerAdView unitId={config.adUnitId} />
         </View>
       ) : null}
-      <View style={feedStyles.topContainer}>
+      <View style={[feedStyles.topContainer, styles.keepHeight]}>
         <TypingEffect />
       </View>
       <View style={feedStyles.bottomContainer}>
@@ -65,8 +64,13 @@ export function Feed({ navigation }: Props) {
         {renderButton('Lessons', 'Lessons')}
         {renderButton('Grammar', 'GrammarAndExercises')}
       </View>
-    </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  keepHeight: { flexShrink: 0, flexBasis: 'auto' },
+});
 
 export default Feed;
