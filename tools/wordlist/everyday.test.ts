@@ -89,3 +89,13 @@ describe('homographs', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('compounds added by their last noun', () => {
+  it('take the article that the list gives that noun', () => {
+    const article = new Map(entries.filter((e) => e.art).map((e) => [e.de, e.art]));
+    const wrong = EXTRA_NOUNS.filter((x) => x.tail && article.has(x.tail) && article.has(x.de))
+      .filter((x) => article.get(x.de) !== article.get(x.tail!))
+      .map((x) => `${article.get(x.de)} ${x.de} / ${article.get(x.tail!)} ${x.tail}`);
+    expect(wrong).toEqual([]);
+  });
+});
