@@ -103,7 +103,10 @@ export function buildEntry(h: Headword, c: ContentLine): Record<string, unknown>
     en: c.en,
     deSents: c.deSents,
     enSents: c.enSents,
-    lvl: Array.isArray(c.lvl) && c.lvl.length === 0 ? undefined : reviewedLevels(String(pick('de')), c.lvl),
+    lvl:
+      Array.isArray(c.lvl) && c.lvl.length === 0
+        ? undefined
+        : reviewedLevels(String(pick('de')), c.lvl),
     end: pick('end'),
     hint: c.hint === '' ? undefined : c.hint,
   };

@@ -99,3 +99,25 @@ describe('compounds added by their last noun', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('near-synonyms', () => {
+  const first = new Map(
+    entries.map((e) => [e.de, (vocabulary[String(e.rank)] as unknown as { en: string[] }).en[0]]),
+  );
+  it.each([
+    ['Antrag', 'Bewerbung'],
+    ['Wand', 'Mauer'],
+    ['halten', 'aufhören', 'stoppen', 'anhalten'],
+    ['behaupten', 'beanspruchen'],
+    ['Forderung', 'Nachfrage'],
+    ['zusagen', 'appellieren'],
+    ['sinken', 'versenken', 'versinken', 'untergehen'],
+    ['warum', 'wieso', 'weshalb'],
+    ['schließen', 'zumachen'],
+    ['nie', 'niemals'],
+  ])('have first meanings that tell them apart: %s', (...words) => {
+    const meanings = words.map((w) => first.get(w));
+    expect(meanings).not.toContain(undefined);
+    expect(new Set(meanings).size).toBe(words.length);
+  });
+});

@@ -46,14 +46,25 @@ describe('levels', () => {
     expect(words.filter((w, i) => words.indexOf(w) !== i)).toEqual([]);
     const names = new Set(entries.map((e) => e.de));
     expect(words.filter((w) => !names.has(w))).toEqual([]);
-    expect(entries.filter((e) => words.includes(e.de) && has(e, 'B1')).map((e) => e.de)).toEqual([]);
+    expect(entries.filter((e) => words.includes(e.de) && has(e, 'B1')).map((e) => e.de)).toEqual(
+      [],
+    );
   });
 
   it('a withdrawn B1 leaves the other labels, or none', () => {
-    const h: Headword = { id: 'Einfluss#n', de: 'Einfluss', pos: 'noun', art: 'der', end: '', score: 1 };
+    const h: Headword = {
+      id: 'Einfluss#n',
+      de: 'Einfluss',
+      pos: 'noun',
+      art: 'der',
+      end: '',
+      score: 1,
+    };
     const line = { id: h.id, en: ['influence'], deSents: ['x'], enSents: ['x'] };
     expect(buildEntry(h, { ...line, lvl: ['B1'] }).lvl).toBeUndefined();
     expect(buildEntry(h, { ...line, lvl: ['B1', 'CH'] }).lvl).toEqual(['CH']);
-    expect(buildEntry({ ...h, id: 'Tisch#n', de: 'Tisch' }, { ...line, lvl: ['B1'] }).lvl).toEqual(['B1']);
+    expect(buildEntry({ ...h, id: 'Tisch#n', de: 'Tisch' }, { ...line, lvl: ['B1'] }).lvl).toEqual([
+      'B1',
+    ]);
   });
 });
