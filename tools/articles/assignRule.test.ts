@@ -42,6 +42,7 @@ const nouns: Record<string, 'M' | 'F' | 'N'> = {
   Pole: 'M',
 };
 const verbs = new Set([
+  'hören',
   'wecken',
   'essen',
   'zucken',
@@ -81,6 +82,7 @@ describe('assignRule', () => {
     ['Außenminister', 'der', 'ends with -er: person'], // a compound of a person noun
     ['Wecker', 'der', 'ends with -er: noun related to verb'],
     ['Lautsprecher', 'der', 'ends with -er: noun related to verb'], // a thing, though die Sprecherin
+    ['Hörer', 'der', 'word ending with -er'], // listener as well as receiver: no thing rule
     ['Zucker', 'der', 'word ending with -er'], // zucken is no relative
     ['Tiger', 'der', 'word ending with -er'], // die Tigerin, but an animal
     ['Fenster', 'das', null],

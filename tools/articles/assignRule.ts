@@ -219,7 +219,7 @@ export function assignRule(de: string, art: Article, lexicon: Lexicon): Rule | n
   const lower = de.toLowerCase();
   if (lower.endsWith('er') && art === 'der' && !VOWEL.test(lower.slice(-3, -2))) {
     if (isErPerson(de, lexicon)) return ER_PERSON;
-    if (fromVerb(de, lexicon)) return ER_VERB;
+    if (fromVerb(de, lexicon) && !groups.ER_ALSO_PERSONS.has(de)) return ER_VERB;
     return ER_OTHER;
   }
   if (lower.endsWith('en') && art === 'das' && isVerbNoun(de, lexicon)) return EN_VERB;

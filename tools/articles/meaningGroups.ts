@@ -359,6 +359,22 @@ export const ER_PERSONS = new Set([
   'Vorreiter',
   'Streicher',
   'Denker',
+  'Zuwanderer',
+]);
+
+/**
+ * Nouns in -er made from a verb that name a person as well as a thing (der Hörer: listener and
+ * receiver). The page's verb rule is for things, so they take only the plain -er ending.
+ */
+export const ER_ALSO_PERSONS = new Set([
+  'Springer',
+  'Flieger',
+  'Ratgeber',
+  'Ordner',
+  'Hörer',
+  'Halter',
+  'Schlepper',
+  'Starter',
 ]);
 
 /**

@@ -19,6 +19,7 @@ import {
   verbFormsOf,
 } from './check';
 import { factChangeOf, loadFactExceptions, unlistedFactChanges } from './facts';
+import { reviewedLevels } from './levels';
 
 export const TARGET_SIZE = 15000;
 
@@ -89,7 +90,7 @@ export function readContent(files: { name: string; text: string }[]): ContentSet
 
 /**
  * The entry for one candidate: the writer's fields over the generated facts. A writer removes
- * a generated article or ending with null or "".
+ * a generated article or ending with null or "". Levels go through the review in levels.ts.
  */
 export function buildEntry(h: Headword, c: ContentLine): Record<string, unknown> {
   const pick = (field: 'art' | 'end' | 'de'): unknown => {
@@ -102,7 +103,10 @@ export function buildEntry(h: Headword, c: ContentLine): Record<string, unknown>
     en: c.en,
     deSents: c.deSents,
     enSents: c.enSents,
-    lvl: Array.isArray(c.lvl) && c.lvl.length === 0 ? undefined : c.lvl,
+    lvl:
+      Array.isArray(c.lvl) && c.lvl.length === 0
+        ? undefined
+        : reviewedLevels(String(pick('de')), c.lvl),
     end: pick('end'),
     hint: c.hint === '' ? undefined : c.hint,
   };

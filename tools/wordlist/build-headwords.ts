@@ -269,7 +269,7 @@ export function buildCandidates(input: BuildInput): Candidate[] {
       if (!info?.G) throw new Error(`extra noun ${x.de}: no noun "${x.tail}" in the dictionary`);
       const front = x.de.slice(0, -x.tail.length);
       forms = nounForms(info).map((f) => front + f.toLowerCase());
-      art = GENDER_ART[info.G];
+      art = x.art ?? GENDER_ART[info.G];
       const pl = info.NOM?.PLU;
       end = pl ? pluralNotation(x.de, front + pl.toLowerCase()) : '';
     }

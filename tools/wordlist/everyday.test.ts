@@ -89,3 +89,35 @@ describe('homographs', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('compounds added by their last noun', () => {
+  it('take the article that the list gives that noun', () => {
+    const article = new Map(entries.filter((e) => e.art).map((e) => [e.de, e.art]));
+    const wrong = EXTRA_NOUNS.filter((x) => x.tail && article.has(x.tail) && article.has(x.de))
+      .filter((x) => article.get(x.de) !== article.get(x.tail!))
+      .map((x) => `${article.get(x.de)} ${x.de} / ${article.get(x.tail!)} ${x.tail}`);
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('near-synonyms', () => {
+  const first = new Map(
+    entries.map((e) => [e.de, (vocabulary[String(e.rank)] as unknown as { en: string[] }).en[0]]),
+  );
+  it.each([
+    ['Antrag', 'Bewerbung'],
+    ['Wand', 'Mauer'],
+    ['halten', 'aufhören', 'stoppen', 'anhalten'],
+    ['behaupten', 'beanspruchen'],
+    ['Forderung', 'Nachfrage'],
+    ['zusagen', 'appellieren'],
+    ['sinken', 'versenken', 'versinken', 'untergehen'],
+    ['warum', 'wieso', 'weshalb'],
+    ['schließen', 'zumachen'],
+    ['nie', 'niemals'],
+  ])('have first meanings that tell them apart: %s', (...words) => {
+    const meanings = words.map((w) => first.get(w));
+    expect(meanings).not.toContain(undefined);
+    expect(new Set(meanings).size).toBe(words.length);
+  });
+});

@@ -51,6 +51,8 @@ export const HOMOGRAPH_SHARES: Record<string, Share> = {
   'Reifen#n': { share: 0.8, reason: '"reifen" is also the verb reifen' },
   'orange#adj': { share: 0.3, reason: '"orange" is mostly die Orange (the fruit)' },
   'Leiter#n:ladder': { share: 0.15, reason: '"leiter" is mostly der Leiter (head, manager)' },
+  'Eis#n': { share: 0.9, reason: '"eis" is nearly always das Eis; "des Eis" of das Ei is rare' },
+  'abends#adv': { share: 0.9, reason: '"abends" is mostly the adverb; "des Abends" is rare' },
 };
 
 export type ExtraNoun = {
@@ -58,7 +60,7 @@ export type ExtraNoun = {
   de: string;
   /** a compound: the dictionary noun that ends it gives gender, plural and forms */
   tail?: string;
-  /** or the facts and forms written out */
+  /** or the facts and forms written out (a compound's `art` overrides its tail's) */
   art?: string;
   end?: string;
   forms?: string[];
@@ -67,10 +69,12 @@ export type ExtraNoun = {
   reason: string;
 };
 
-const compound = (de: string, tail: string): ExtraNoun => ({
+/** `art` where the dictionary's tail has another gender (das Stift, das Wagen: to dare). */
+const compound = (de: string, tail: string, art?: string): ExtraNoun => ({
   id: `${de}#n`,
   de,
   tail,
+  art,
   reason: 'compound the noun dictionary lacks',
 });
 
@@ -91,11 +95,11 @@ export const EXTRA_NOUNS: ExtraNoun[] = [
   compound('Landkarte', 'Karte'),
   compound('Postkarte', 'Karte'),
   compound('Zahnarzt', 'Arzt'),
-  compound('Krankenwagen', 'Wagen'),
+  compound('Krankenwagen', 'Wagen', 'der'),
   compound('Handschuh', 'Schuh'),
   compound('Stadtplan', 'Plan'),
   compound('Briefkasten', 'Kasten'),
-  compound('Bleistift', 'Stift'),
+  compound('Bleistift', 'Stift', 'der'),
   compound('Lebenslauf', 'Lauf'),
   compound('Fußball', 'Ball'),
   compound('Geburtsort', 'Ort'),
