@@ -1,7 +1,13 @@
 import type { StrongVerbRow } from './verbTypes';
 
 /** Column headings of the strong-verb table, in column order. */
-export const strongVerbHeadings = ['Infinitive', 'Präsens', 'Präteritum', 'Perfekt', 'English'] as const;
+export const strongVerbHeadings = [
+  'Infinitive',
+  'Präsens',
+  'Präteritum',
+  'Perfekt',
+  'English',
+] as const;
 
 /**
  * Common strong verbs in German alphabetical order (umlauts sort as their base vowel, ß as ss).
