@@ -32,7 +32,7 @@ export function VerbPractice({ navigation, route, random = Math.random }: Props)
   const shared = globalStyles(theme);
   const colors = useColors();
   const grammarColors = useGrammarColors();
-  const styles = getLocStyles(colors.text, grammarColors.card);
+  const styles = getLocStyles(colors.text, grammarColors.card, colors.shadow);
   const list = verbListFor(route.params?.dataset);
 
   const [showCountDialog, setShowCountDialog] = useState(true);
@@ -275,7 +275,7 @@ export function VerbPractice({ navigation, route, random = Math.random }: Props)
   );
 }
 
-function getLocStyles(text: string, card: string) {
+function getLocStyles(text: string, card: string, shadow: string) {
   return StyleSheet.create({
     page: { justifyContent: 'space-between' },
     backdrop: { marginTop: 0 },
@@ -310,7 +310,7 @@ function getLocStyles(text: string, card: string) {
       alignItems: 'center',
       justifyContent: 'center',
       padding: normalize(8),
-      shadowColor: '#000',
+      shadowColor: shadow,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.25,
       shadowRadius: 4,

@@ -30,7 +30,7 @@ function DeclensionRow({ caseName, forms, fontSize }: RowProps) {
 export function CasesTable() {
   const { theme } = useTheme();
   const shared = globalStyles(theme);
-  const { text } = useColors();
+  const { text, onAccent } = useColors();
   const { caseTableRule } = useGrammarColors();
   useRotatableReference();
   // Sizes follow the live window at every layout.
@@ -80,7 +80,7 @@ export function CasesTable() {
           onPress={toggleOrder}
           style={styles.switchLabel}
         >
-          <Text style={styles.switchText}>Switch Accusative/Genitive Order</Text>
+          <Text style={{ color: onAccent }}>Switch Accusative/Genitive Order</Text>
         </Pressable>
         <Pressable
           testID="case-order-info"
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
   },
   switch: { width: '90%', justifyContent: 'space-between', marginTop: normalize(8) },
   switchLabel: { flex: 1, paddingVertical: normalize(4), paddingHorizontal: normalize(6) },
-  switchText: { color: 'white' },
 });
 
 export default CasesTable;
