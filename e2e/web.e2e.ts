@@ -208,4 +208,21 @@ describe('keyboard', () => {
       .click()
       .catch(() => undefined);
   });
+
+  it("puts the keyboard on the new screen's heading after a menu button is pressed", async () => {
+    const p = await app.open();
+    const button = p.page.getByRole('button', { name: 'der, die, das', exact: true });
+    await button.focus();
+    await p.page.keyboard.press('Enter');
+    await p.page.getByTestId('derdiedas-setup').waitFor();
+    await eventually(async () =>
+      assert.equal(
+        await p.page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.getAttribute('role') === 'heading' ? el.textContent : null;
+        }),
+        'Der, Die, Das',
+      ),
+    );
+  });
 });
