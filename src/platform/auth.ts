@@ -14,7 +14,6 @@ import {
 export {
   createUserWithEmailAndPassword,
   deleteUser,
-  reload,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
@@ -61,6 +60,34 @@ export function firstAuthUid(auth: CloudAuth): Promise<string | null> {
     );
     if (done) unsubscribe();
   });
+}
+
+/**
+ * Asks the auth service about the signed-in user and returns its own answer: null when the
+ * account is there, else the service's error text (such as "USER_NOT_FOUND"). The SDK's
+ * reload would fold "user not found" into "token expired" and sign out on its own; this keeps
+ * the service's word. Throws when the service cannot be reached.
+ */
+export async function lookUpAccount(auth: CloudAuth, user: AuthUser): Promise<string | null> {
+  const idToken = await user.getIdToken();
+  const emulator = auth.emulatorConfig;
+  const origin = emulator
+    ? `${emulator.protocol}://${emulator.host}${emulator.port === null ? '' : `:${emulator.port}`}/${auth.config.apiHost}`
+    : `${auth.config.apiScheme}://${auth.config.apiHost}`;
+  const response = await fetch(
+    `${origin}/v1/accounts:lookup?key=${encodeURIComponent(auth.config.apiKey)}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken }),
+    },
+  );
+  if (response.ok) return null;
+  const body = (await response.json().catch(() => null)) as {
+    error?: { message?: unknown };
+  } | null;
+  const message = body?.error?.message;
+  return typeof message === 'string' ? message : `HTTP ${response.status}`;
 }
 
 /** Signs in with an Apple identity token (and its nonce, when the request had one). */

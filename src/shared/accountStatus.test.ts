@@ -1,35 +1,43 @@
 import type { AuthUser } from '../platform/auth';
-import { accountCheckOf, checkAccount } from './accountStatus';
+import { accountCheckOfError, checkAccount } from './accountStatus';
 
-jest.mock('../platform/auth', () => ({ reload: jest.fn() }));
+jest.mock('../platform/auth', () => ({ lookUpAccount: jest.fn() }));
+jest.mock('../platform/cloud', () => ({ auth: {} }));
 
 const user = { uid: 'u1' } as AuthUser;
-const failing = (error: unknown) => () => Promise.reject(error);
 
 describe('checkAccount', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['auth/user-not-found', 'gone'],
-    ['auth/user-disabled', 'gone'],
-    ['auth/network-request-failed', 'unknown'],
-    ['auth/user-token-expired', 'unknown'],
-    ['auth/internal-error', 'unknown'],
-  ])('the service answers %s: %s', async (code, expected) => {
-    expect(await checkAccount(user, 1000, failing({ code }))).toBe(expected);
+    [null, 'present'],
+    ['USER_NOT_FOUND', 'gone'],
+    ['USER_DISABLED', 'gone'],
+    ['USER_DISABLED : The user account has been disabled by an administrator.', 'gone'],
+    ['TOKEN_EXPIRED', 'unknown'],
+    ['INVALID_ID_TOKEN', 'unknown'],
+    ['HTTP 503', 'unknown'],
+  ])('the service answers %p: %s', async (answer, expected) => {
+    expect(await checkAccount(user, 1000, () => Promise.resolve(answer))).toBe(expected);
   });
 
-  it('an error without a code, or no error object at all, tells nothing', () => {
-    expect(accountCheckOf(new Error('Failed to fetch'))).toBe('unknown');
-    expect(accountCheckOf(undefined)).toBe('unknown');
-  });
-
-  it('a present user is present', async () => {
-    expect(await checkAccount(user, 1000, () => Promise.resolve())).toBe('present');
+  it.each([
+    [{ code: 'auth/user-not-found' }, 'gone'],
+    [{ code: 'auth/user-disabled' }, 'gone'],
+    [{ code: 'auth/network-request-failed' }, 'unknown'],
+    [{ code: 'auth/user-token-expired' }, 'unknown'],
+    [new TypeError('Failed to fetch'), 'unknown'],
+    [undefined, 'unknown'],
+  ])('a look-up failing with %p: %s', async (error, expected) => {
+    expect(accountCheckOfError(error)).toBe(expected);
+    expect(await checkAccount(user, 1000, () => Promise.reject(error))).toBe(expected);
   });
 
   it('no answer in time is unknown, never gone', async () => {
     jest.useFakeTimers();
     try {
-      const result = checkAccount(user, 8000, () => new Promise<void>(() => undefined));
+      const result = checkAccount(user, 8000, () => new Promise<string | null>(() => undefined));
       jest.advanceTimersByTime(8000);
       expect(await result).toBe('unknown');
     } finally {

@@ -114,7 +114,7 @@ describe('upload chances', () => {
 
   it("going to the background first saves the open screen's session, then uploads it", async () => {
     const t = setup({});
-    t.uploads.setFlush(async () => t.learn({ '2': B }));
+    t.uploads.setFlush(async () => void t.learn({ '2': B }));
     expect(await t.uploads.background(u1)).toBe('sent');
     expect(t.nodes.get('u1')).toEqual({ '2': B });
     expect(t.lines[0]).toBe('App is closing or going to background. Checking for data save...');
