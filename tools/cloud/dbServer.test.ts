@@ -317,6 +317,8 @@ describe('keys named like object members', () => {
       `http://${server.host}:${server.port}/users/alice.json?auth=${tokenFor('alice')}`,
     );
     expect(await rest.text()).toBe('{"__proto__":{"toString":"x"}}');
+    // What tests read past the rules is plain JSON, as a client would get it.
+    expect(server.read('users/alice')).toStrictEqual(JSON.parse('{"__proto__":{"toString":"x"}}'));
   });
 
   test('an absent member-named child is absent, for a get and a listener', async () => {

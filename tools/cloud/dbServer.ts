@@ -536,8 +536,11 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     host,
     port: address().port,
     namespace: defaultNamespace,
-    read: (path, namespace = defaultNamespace) =>
-      getAt(store.get(namespace) ?? null, parsePath(path)),
+    // A copy as plain JSON: stored objects have no prototype, and callers must not reach them.
+    read: (path, namespace = defaultNamespace) => {
+      const node = getAt(store.get(namespace) ?? null, parsePath(path));
+      return node === null ? null : (JSON.parse(JSON.stringify(node)) as Tree);
+    },
     write: (path, value, namespace = defaultNamespace) =>
       runWrite(namespace, parsePath(path), value, false),
     reset() {
