@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// `npm test`: every check in one run, ending on one line "N passed, N failed".
+// `npm test`: every check in one run, ending on one line "N passed, N failed, N skipped".
 // Counted: each jest test and each browser test; the two type checks, lint, format, the web
-// export and each Android check count as one test each. Exit code 1 when anything failed.
+// export and each Android check count as one test each. Exit code 1 when anything failed. A
+// skipped test says why in its name (jest) or its skip message (browser tests); the summary
+// lists them.
 // `--e2e-only` builds the web export and runs just the browser tests.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -50,10 +52,10 @@ function run(label, cmd, args, { env = {}, cwd = ROOT, quiet = false } = {}) {
   });
 }
 
-function record(label, passed, failed, seconds, note = '') {
-  results.push({ label, passed, failed, seconds, note });
+function record(label, passed, failed, seconds, note = '', skipped = []) {
+  results.push({ label, passed, failed, seconds, note, skipped });
   console.log(
-    `--- ${label}: ${passed} passed, ${failed} failed (${seconds.toFixed(1)} s)${note ? ` ${note}` : ''}`,
+    `--- ${label}: ${passed} passed, ${failed} failed, ${skipped.length} skipped (${seconds.toFixed(1)} s)${note ? ` ${note}` : ''}`,
   );
 }
 
@@ -81,14 +83,22 @@ async function jestSuite() {
   ]);
   let passed = 0;
   let failed = 0;
+  const skipped = [];
   if (existsSync(report)) {
     const json = JSON.parse(readFileSync(report, 'utf8'));
     passed = json.numPassedTests;
     // A file that fails to load runs no test but is a failure all the same.
     failed = json.numFailedTests + json.numRuntimeErrorTestSuites;
+    for (const file of json.testResults) {
+      for (const test of file.assertionResults) {
+        if (test.status !== 'pending' && test.status !== 'todo') continue;
+        const why = [...test.ancestorTitles, test.title].join(' › ');
+        skipped.push(`${path.relative(ROOT, file.name)}: ${why}`);
+      }
+    }
   }
   if (code !== 0 && failed === 0) failed = 1;
-  record('jest', passed, failed, seconds);
+  record('jest', passed, failed, seconds, '', skipped);
 }
 
 function e2eFiles() {
@@ -127,8 +137,11 @@ async function e2eSuite(webBuilt) {
   );
   let passed = 0;
   let failed = 0;
+  const skipped = [];
   if (existsSync(tap)) {
     const text = readFileSync(tap, 'utf8');
+    for (const [, name, why] of text.matchAll(/^[ \t]*ok \d+ - (.*?) # (?:SKIP|TODO)[ \t]*(.*)$/gm))
+      skipped.push(`${name}: ${why || 'no reason given'}`);
     // The closing summary is the last "# pass" / "# fail" pair at column 0.
     const count = (word) => {
       const hits = [...text.matchAll(new RegExp(`^# ${word} (\\d+)$`, 'gm'))];
@@ -138,7 +151,7 @@ async function e2eSuite(webBuilt) {
     failed = count('fail') + count('cancelled');
   }
   if (code !== 0 && failed === 0) failed = 1;
-  record('e2e', passed, failed, seconds);
+  record('e2e', passed, failed, seconds, '', skipped);
 }
 
 // Prebuild writes android/ and may touch package.json, so it runs in a copy of the tree.
@@ -232,11 +245,13 @@ try {
 console.log('\n=== Summary');
 for (const r of results) {
   console.log(
-    `${r.label.padEnd(26)} ${String(r.passed).padStart(5)} passed ${String(r.failed).padStart(4)} failed  ${r.seconds.toFixed(1).padStart(6)} s${r.note ? ` ${r.note}` : ''}`,
+    `${r.label.padEnd(26)} ${String(r.passed).padStart(5)} passed ${String(r.failed).padStart(4)} failed ${String(r.skipped.length).padStart(3)} skipped  ${r.seconds.toFixed(1).padStart(6)} s${r.note ? ` ${r.note}` : ''}`,
   );
 }
+for (const r of results) for (const line of r.skipped) console.log(`skipped (${r.label}) ${line}`);
 console.log(`total time ${((Date.now() - started) / 1000).toFixed(0)} s`);
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
-console.log(`${passed} passed, ${failed} failed`);
+const skipped = results.reduce((n, r) => n + r.skipped.length, 0);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exitCode = failed > 0 ? 1 : 0;

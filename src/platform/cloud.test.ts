@@ -59,7 +59,10 @@ function launch(stored: Record<string, string> = {}): Started {
   return started!;
 }
 
+// Deleting the app leaves the auth SDK's token refresh timer (due in 55 minutes) running and
+// the test process with it; signing out stops it. The store only matters before this.
 async function shutDown(s: Started) {
+  await s.fbAuth.signOut(s.cloud.auth);
   await s.fbApp.deleteApp(s.cloud.app);
 }
 

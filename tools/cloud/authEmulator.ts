@@ -43,14 +43,37 @@ export async function freePorts(count: number, host = '127.0.0.1'): Promise<numb
   return ports;
 }
 
-async function isReady(url: string): Promise<boolean> {
+async function getJson(url: string): Promise<unknown> {
   try {
-    const res = await request('GET', url, undefined, 1000);
-    const body = JSON.parse(res.text) as { authEmulator?: { ready?: boolean } };
-    return body.authEmulator?.ready === true;
+    return JSON.parse((await request('GET', url, undefined, 1000)).text);
   } catch {
-    return false;
+    return null;
   }
+}
+
+type HubInfo = { pid?: number };
+type HubEmulators = { auth?: { port?: number } };
+
+// Ready means: the process we started says so (firebase-tools prints this once the accounts
+// are imported, which comes after the emulator first answers), it runs the hub on its private
+// port, that hub has the Auth emulator on our port, and the emulator there says it is ready.
+// Whatever else answers the port (a left-over emulator, another program) never counts.
+const READY_LINE = 'All emulators ready!';
+
+async function isReady(
+  child: ChildProcess,
+  announced: boolean,
+  url: string,
+  port: number,
+  hubUrl: string,
+): Promise<boolean> {
+  if (!announced) return false;
+  const hub = (await getJson(hubUrl)) as HubInfo | null;
+  if (!hub || hub.pid !== child.pid) return false;
+  const emulators = (await getJson(`${hubUrl}/emulators`)) as HubEmulators | null;
+  if (emulators?.auth?.port !== port) return false;
+  const status = (await getJson(url)) as { authEmulator?: { ready?: boolean } } | null;
+  return status?.authEmulator?.ready === true;
 }
 
 const running = new Set<ChildProcess>();
@@ -106,16 +129,21 @@ async function launch(options: AuthEmulatorOptions): Promise<AuthEmulator> {
     args.push('--export-on-exit', options.dataDir);
   }
   // Its own process group: a Ctrl+C in the terminal must not stop it before we ask it to
-  // save its accounts.
-  const child = spawn(process.execPath, args, {
+  // save its accounts. withParent.cjs stops it (saving them) when this process dies, however
+  // it dies. Its own temp folder: firebase-tools finds "its" running emulator through a file
+  // there, and a shared one let one local cloud save another's accounts.
+  const child = spawn(process.execPath, [join(__dirname, 'withParent.cjs'), '--here', ...args], {
     cwd: workDir,
-    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, TMPDIR: workDir, TMP: workDir, TEMP: workDir },
+    stdio: ['ignore', 'pipe', 'pipe', 'pipe'],
     detached: true,
   });
   running.add(child);
   let output = '';
+  let announced = false;
   const collect = (chunk: Buffer) => {
     output = (output + chunk.toString('utf8')).slice(-8000);
+    announced ||= output.includes(READY_LINE);
   };
   child.stdout?.on('data', collect);
   child.stderr?.on('data', collect);
@@ -127,6 +155,7 @@ async function launch(options: AuthEmulatorOptions): Promise<AuthEmulator> {
   );
 
   const url = `http://${host}:${port}`;
+  const hubUrl = `http://${host}:${hubPort}`;
   const deadline = Date.now() + (options.startTimeoutMs ?? 30000);
   let done = false;
   let stopRequested = false;
@@ -134,7 +163,7 @@ async function launch(options: AuthEmulatorOptions): Promise<AuthEmulator> {
     done = true;
     if (!stopRequested) options.log?.(`Auth emulator exited (code ${code}):\n${output}`);
   });
-  while (!(await isReady(url))) {
+  while (!(await isReady(child, announced, url, port, hubUrl))) {
     if (done || Date.now() > deadline) {
       stopRequested = true;
       child.kill('SIGKILL');

@@ -6,6 +6,7 @@
 import './jestRealFetch';
 
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,17 +36,33 @@ let sockets: WebSocket[] = [];
 let appCount = 0;
 
 const now = () => Math.floor(Date.now() / 1000);
-const tokenFor = (uid: string) => {
+const tokenFor = (uid: string, exp = now() + 3600) => {
   const part = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
   return `${part({ alg: 'none' })}.${part({
     iss: `https://securetoken.google.com/${projectId}`,
     aud: projectId,
     iat: now(),
-    exp: now() + 3600,
+    exp,
     sub: uid,
     user_id: uid,
   })}.`;
 };
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// fetch resolves "." and ".." before sending; node:http sends the path as written.
+function rawRest(method: string, path: string, body?: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: server.host, port: server.port, method, path: `${path}?auth=${tokenFor('alice')}` },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 function sdkClient(target: DatabaseServer, uid: string): Database {
   const app = initializeApp(
@@ -204,6 +221,19 @@ describe('bad input', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(server.read('/')).toBeNull();
   });
+
+  test.each([
+    '/DE/alice/x/../y.json',
+    '/DE/alice/x/%2e%2e/y.json',
+    '/DE/alice/x/%2E%2E/y.json',
+    '/DE/alice/./y.json',
+    '/DE/alice/%2e/y.json',
+    '/DE/bob/../alice/y.json',
+  ])('REST refuses the dot segments in %s instead of writing elsewhere', async (path) => {
+    expect(await rawRest('PUT', path, '1')).toBe(400);
+    expect(await rawRest('GET', path)).toBe(400);
+    expect(server.read('/')).toBeNull();
+  });
 });
 
 describe('protocol', () => {
@@ -216,6 +246,30 @@ describe('protocol', () => {
     expect((await raw.request('q', { p: '/users/alice', h: '' })).s).toBe('permission_denied');
   });
 
+  test('a token that expires on an open connection stops its listens and writes until a fresh one comes', async () => {
+    const raw = await rawClient();
+    const exp = now() + 2;
+    expect((await raw.request('auth', { cred: tokenFor('alice', exp) })).s).toBe('ok');
+    expect((await raw.request('q', { p: '/users/alice', h: '' })).s).toBe('ok');
+    await sleep(exp * 1000 - Date.now() + 300);
+
+    expect(raw.pushes).toContainEqual({
+      a: 'ac',
+      b: { s: 'expired_token', d: expect.any(String) },
+    });
+    expect(raw.pushes).toContainEqual({ a: 'c', b: { p: 'users/alice' } });
+    const heard = raw.pushes.length;
+    server.write('users/alice', { name: 'Alice' });
+    expect((await raw.request('p', { p: 'users/alice', d: { name: 'Mallory' } })).s).toBe(
+      'permission_denied',
+    );
+    expect((await raw.request('g', { p: 'users/alice' })).s).toBe('permission_denied');
+    expect(raw.pushes).toHaveLength(heard);
+
+    expect((await raw.request('auth', { cred: tokenFor('alice') })).s).toBe('ok');
+    expect((await raw.request('g', { p: 'users/alice' })).d).toEqual({ name: 'Alice' });
+  });
+
   test('on-disconnect writes run when the connection ends', async () => {
     const watcher = sdkClient(server, 'alice');
     const leaving = sdkClient(server, 'alice');
@@ -225,6 +279,85 @@ describe('protocol', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.read('users/alice')).toBeNull();
     expect((await get(ref(watcher, 'users/alice'))).exists()).toBe(false);
+  });
+});
+
+describe('keys named like object members', () => {
+  const KEYS = ['__proto__', 'constructor', 'prototype', 'toString', 'hasOwnProperty', 'valueOf'];
+  // JSON.parse keeps "__proto__" as an ordinary key, as a client's JSON would carry it.
+  const value = JSON.parse(`{${KEYS.map((k, i) => `"${k}":{"n":${i}}`).join(',')}}`);
+
+  test('are stored and read like any other key, over WebSocket and REST', async () => {
+    const raw = await rawClient();
+    await raw.request('auth', { cred: tokenFor('alice') });
+    expect((await raw.request('p', { p: 'DE/alice', d: value })).s).toBe('ok');
+    expect(
+      (
+        await raw.request('m', {
+          p: 'DE/alice',
+          d: JSON.parse('{"__proto__/m":1,"constructor/m":2}'),
+        })
+      ).s,
+    ).toBe('ok');
+    expect(await rawRest('PUT', '/users/alice/__proto__.json', '{"toString":"x"}')).toBe(200);
+    const expected = JSON.parse(
+      '{"__proto__":{"n":0,"m":1},"constructor":{"n":1,"m":2},"prototype":{"n":2},' +
+        '"toString":{"n":3},"hasOwnProperty":{"n":4},"valueOf":{"n":5}}',
+    ) as Record<string, unknown>;
+    for (const key of KEYS) {
+      expect([key, await raw.request('g', { p: `DE/alice/${key}` })]).toEqual([
+        key,
+        { s: 'ok', d: expected[key] },
+      ]);
+    }
+    expect(JSON.stringify((await raw.request('g', { p: 'DE/alice' })).d)).toBe(
+      JSON.stringify(expected),
+    );
+    const rest = await fetch(
+      `http://${server.host}:${server.port}/users/alice.json?auth=${tokenFor('alice')}`,
+    );
+    expect(await rest.text()).toBe('{"__proto__":{"toString":"x"}}');
+    // What tests read past the rules is plain JSON, as a client would get it.
+    expect(server.read('users/alice')).toStrictEqual(JSON.parse('{"__proto__":{"toString":"x"}}'));
+  });
+
+  test('an absent member-named child is absent, for a get and a listener', async () => {
+    const db = sdkClient(server, 'alice');
+    await set(ref(db, 'users/alice'), { name: 'Alice' });
+    for (const key of KEYS) {
+      expect([key, (await get(ref(db, `users/alice/${key}`))).exists()]).toEqual([key, false]);
+    }
+    const heard = await new Promise<unknown>((resolve) =>
+      onValue(ref(db, 'users/alice/constructor'), (s) => resolve(s.val())),
+    );
+    expect(heard).toBeNull();
+  });
+
+  test('survive a restart from the data file', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'db-file-'));
+    try {
+      const file = join(dir, 'database.json');
+      const first = await startDatabaseServer({
+        projectId,
+        rules: readRulesFile(),
+        dataFile: file,
+      });
+      first.write('DE/alice', value);
+      await first.close();
+      const second = await startDatabaseServer({
+        projectId,
+        rules: readRulesFile(),
+        dataFile: file,
+      });
+      expect(second.read('DE/alice/__proto__')).toEqual({ n: 0 });
+      expect(second.read('DE/alice/hasOwnProperty')).toEqual({ n: 4 });
+      expect(second.read('DE/alice/isPrototypeOf')).toBeNull();
+      second.write('DE/alice/__proto__/n', 7);
+      expect(second.read('DE/alice/__proto__')).toEqual({ n: 7 });
+      await second.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

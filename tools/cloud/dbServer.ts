@@ -47,6 +47,8 @@ type Session = {
   socket: WebSocket;
   namespace: string;
   auth: AuthClaims | null;
+  /** Fires when the presented token expires. */
+  authTimer: NodeJS.Timeout | undefined;
   listens: Map<string, Listen>;
   onDisconnect: DisconnectOp[];
   frames: { expected: number; parts: string[]; bytes: number } | null;
@@ -56,6 +58,7 @@ type Session = {
 type Reply = { s: string; d?: unknown };
 
 const PROTOCOL_VERSION = '5';
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 const FRAME_SIZE = 16384;
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -73,16 +76,17 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
   const projectId = options.projectId;
   const defaultNamespace = `${projectId}-default-rtdb`;
 
-  let store: Record<string, Tree> = loadStore();
+  // Namespace -> its tree. A Map, so that no namespace name can reach an object's members.
+  let store: Map<string, Tree> = loadStore();
   const sessions = new Set<Session>();
 
-  function loadStore(): Record<string, Tree> {
+  function loadStore(): Map<string, Tree> {
     const file = options.dataFile;
-    if (!file || !existsSync(file)) return {};
+    if (!file || !existsSync(file)) return new Map();
     try {
       const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
       if (!isObject(parsed)) throw new Error('not an object');
-      return parsed as Record<string, Tree>;
+      return new Map(Object.entries(parsed as Record<string, Tree>));
     } catch (error) {
       // Keep the unreadable file for inspection instead of overwriting it.
       const aside = `${file}.unreadable-${Date.now()}`;
@@ -90,16 +94,16 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       log(
         `Database file could not be read (${String(error)}); moved it to ${aside} and started empty.`,
       );
-      return {};
+      return new Map();
     }
   }
 
-  function persist(content: Record<string, Tree>) {
+  function persist(content: Map<string, Tree>) {
     const file = options.dataFile;
     if (!file) return;
     mkdirSync(dirname(file), { recursive: true });
     const temp = `${file}.${process.pid}.tmp`;
-    writeFileSync(temp, JSON.stringify(content));
+    writeFileSync(temp, JSON.stringify(Object.fromEntries(content)));
     renameSync(temp, file);
   }
 
@@ -109,24 +113,25 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     writes: { path: string[]; data: unknown }[],
     now = Date.now(),
   ) {
-    let root = store[namespace] ?? null;
+    let root = store.get(namespace) ?? null;
     for (const { path, data } of writes) {
       root = setAt(root, path, normalizeValue(data, getAt(root, path), path.length, now));
     }
-    const next = { ...store, [namespace]: root };
-    if (root === null) delete next[namespace];
+    const next = new Map(store);
+    if (root === null) next.delete(namespace);
+    else next.set(namespace, root);
     // On disk first: if that fails, memory and file still agree and the request gets an error.
     persist(next);
     store = next;
     for (const { path } of writes) notify(namespace, path);
   }
 
-  function push(session: Session, action: 'd' | 'c', body: Record<string, unknown>) {
+  function push(session: Session, action: 'd' | 'c' | 'ac', body: Record<string, unknown>) {
     send(session, { t: 'd', d: { a: action, b: body } });
   }
 
   function notify(namespace: string, changed: string[]) {
-    const root = store[namespace] ?? null;
+    const root = store.get(namespace) ?? null;
     for (const session of sessions) {
       if (session.namespace !== namespace || session.closed) continue;
       for (const listen of session.listens.values()) {
@@ -156,6 +161,7 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
   function endSession(session: Session) {
     if (session.closed) return;
     session.closed = true;
+    clearTimeout(session.authTimer);
     sessions.delete(session);
     const ops = session.onDisconnect;
     session.onDisconnect = [];
@@ -176,6 +182,37 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       if (!isDefaultQuery(listen.query)) body.q = [listen.query];
       push(session, 'c', body);
     }
+  }
+
+  const tokenExpired = (auth: AuthClaims) => Number(auth.token.exp) * 1000 <= Date.now();
+
+  function setAuth(session: Session, auth: AuthClaims | null) {
+    clearTimeout(session.authTimer);
+    session.authTimer = undefined;
+    session.auth = auth;
+    if (auth) watchExpiry(session, auth);
+    revokeUnreadableListens(session);
+  }
+
+  // The token stays valid only until its exp, also on a connection that is already open.
+  function watchExpiry(session: Session, auth: AuthClaims) {
+    const delay = Number(auth.token.exp) * 1000 - Date.now();
+    session.authTimer = setTimeout(
+      () => {
+        if (session.closed || session.auth !== auth) return;
+        if (tokenExpired(auth)) expireAuth(session);
+        else watchExpiry(session, auth);
+      },
+      Math.min(Math.max(delay, 0), LONGEST_TIMER_MS),
+    );
+    session.authTimer.unref();
+  }
+
+  // As the real database: tell the client its auth is revoked (the SDK then reconnects with
+  // a fresh token), then revoke what it may no longer read.
+  function expireAuth(session: Session) {
+    push(session, 'ac', { s: 'expired_token', d: 'Auth token is expired.' });
+    setAuth(session, null);
   }
 
   // Turns a set or merge into the list of writes it makes, checking access for each.
@@ -210,6 +247,8 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
   const denied: Reply = { s: 'permission_denied', d: 'Permission denied' };
 
   function handleRequest(session: Session, action: string, body: Record<string, unknown>): Reply {
+    // A timer can fire late; a request never runs on an expired token.
+    if (session.auth && action !== 'auth' && tokenExpired(session.auth)) expireAuth(session);
     switch (action) {
       case 's':
       case 'appcheck':
@@ -217,24 +256,21 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       case 'auth': {
         try {
           const claims = verifyIdToken(body.cred, projectId);
-          session.auth = claims;
-          revokeUnreadableListens(session);
+          setAuth(session, claims);
           return { s: 'ok', d: { auth: claims.token, expires: claims.token.exp } };
         } catch (error) {
-          session.auth = null;
-          revokeUnreadableListens(session);
+          setAuth(session, null);
           if (error instanceof TokenError) return { s: error.status, d: error.message };
           throw error;
         }
       }
       case 'unauth':
-        session.auth = null;
-        revokeUnreadableListens(session);
+        setAuth(session, null);
         return { s: 'ok', d: '' };
       case 'g': {
         const path = parsePath(body.p);
         if (!rules.canRead(path, session.auth)) return denied;
-        return { s: 'ok', d: getAt(store[session.namespace] ?? null, path) };
+        return { s: 'ok', d: getAt(store.get(session.namespace) ?? null, path) };
       }
       case 'q': {
         const path = parsePath(body.p);
@@ -243,7 +279,7 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
         session.listens.set(listenKey(path, body.q), { path, query: body.q, tag });
         const data: Record<string, unknown> = {
           p: path.join('/'),
-          d: getAt(store[session.namespace] ?? null, path),
+          d: getAt(store.get(session.namespace) ?? null, path),
         };
         if (tag !== undefined) data.t = tag;
         push(session, 'd', data);
@@ -366,6 +402,7 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
         socket: ws,
         namespace,
         auth: null,
+        authTimer: undefined,
         listens: new Map(),
         onDisconnect: [],
         frames: null,
@@ -428,13 +465,16 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       return;
     }
     const url = new URL(req.url ?? '/', 'http://local');
-    if (!url.pathname.endsWith('.json')) return sendJson(res, 404, { error: 'Not found' });
+    // The path as sent: URL would resolve "." and ".." (also %2e) and so write elsewhere than
+    // named. Each segment is decoded and checked on its own, so those are refused as keys.
+    const rawPath = (req.url ?? '/').split(/[?#]/)[0];
+    if (!rawPath.endsWith('.json')) return sendJson(res, 404, { error: 'Not found' });
     let path: string[];
     try {
-      const segments = url.pathname.slice(0, -'.json'.length).split('/').map(decodeURIComponent);
-      path = parsePath(segments.join('/'));
+      const segments = rawPath.slice(0, -'.json'.length).split('/').map(decodeURIComponent);
       if (segments.some((s) => s.includes('/')))
         throw new DataError('invalid_path', 'Invalid path.');
+      path = parsePath(segments.join('/'));
     } catch {
       return sendJson(res, 400, { error: 'Invalid path.' });
     }
@@ -454,7 +494,7 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     const method = req.method ?? 'GET';
     if (method === 'GET') {
       if (!rules.canRead(path, auth)) return sendJson(res, 401, { error: 'Permission denied' });
-      return sendJson(res, 200, getAt(store[namespace] ?? null, path));
+      return sendJson(res, 200, getAt(store.get(namespace) ?? null, path));
     }
     if (method !== 'PUT' && method !== 'PATCH' && method !== 'DELETE') {
       return sendJson(res, 405, { error: 'Method not allowed' });
@@ -496,13 +536,17 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     host,
     port: address().port,
     namespace: defaultNamespace,
-    read: (path, namespace = defaultNamespace) => getAt(store[namespace] ?? null, parsePath(path)),
+    // A copy as plain JSON: stored objects have no prototype, and callers must not reach them.
+    read: (path, namespace = defaultNamespace) => {
+      const node = getAt(store.get(namespace) ?? null, parsePath(path));
+      return node === null ? null : (JSON.parse(JSON.stringify(node)) as Tree);
+    },
     write: (path, value, namespace = defaultNamespace) =>
       runWrite(namespace, parsePath(path), value, false),
     reset() {
-      const namespaces = Object.keys(store);
-      persist({});
-      store = {};
+      const namespaces = [...store.keys()];
+      persist(new Map());
+      store = new Map();
       for (const namespace of namespaces) notify(namespace, []);
     },
     connectionCount: () => sessions.size,
@@ -510,6 +554,7 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       new Promise<void>((resolve) => {
         for (const session of sessions) {
           session.closed = true;
+          clearTimeout(session.authTimer);
           session.socket.terminate();
         }
         sessions.clear();

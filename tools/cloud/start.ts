@@ -1,17 +1,34 @@
 // Starts the local cloud for a person trying the app: the Auth emulator and our Realtime
-// Database server, both keeping their data under .local-cloud/ across restarts.
-//   npx tsx tools/cloud/start.ts                 servers only, until Ctrl+C
+// Database server, both keeping their data in one folder across restarts (.local-cloud/
+// unless --data-dir DIR or LOCAL_CLOUD_DIR names another).
+//   npx tsx tools/cloud/start.ts                  servers only, until Ctrl+C
 //   npx tsx tools/cloud/start.ts expo start --web servers, then the command; stops with it
+//   npx tsx tools/cloud/start.ts --data-dir DIR … the same, with the data in DIR
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { startAuthEmulator } from './authEmulator';
 import { startDatabaseServer } from './dbServer';
 import { DEFAULT_PROJECT_ID, readRulesFile } from './testServers';
 
 const root = join(__dirname, '..', '..');
-const dataDir = join(root, '.local-cloud');
 const env = process.env;
+
+/** The data folder and the command, from `[--data-dir DIR] [CMD…]`. */
+function parseArgs(argv: string[]): { dataDir: string; command: string[] } {
+  let chosen = env.LOCAL_CLOUD_DIR || undefined;
+  let rest = argv;
+  if (rest[0] === '--data-dir') {
+    if (!rest[1]) throw new Error('--data-dir needs a folder.');
+    chosen = rest[1];
+    rest = rest.slice(2);
+  } else if (rest[0]?.startsWith('--data-dir=')) {
+    chosen = rest[0].slice('--data-dir='.length);
+    if (!chosen) throw new Error('--data-dir needs a folder.');
+    rest = rest.slice(1);
+  }
+  return { dataDir: chosen ? resolve(chosen) : join(root, '.local-cloud'), command: rest };
+}
 
 function portFrom(value: string | undefined, fallback: number): number {
   const port = Number(value);
@@ -19,6 +36,7 @@ function portFrom(value: string | undefined, fallback: number): number {
 }
 
 async function main() {
+  const { dataDir, command } = parseArgs(process.argv.slice(2));
   const projectId = env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || DEFAULT_PROJECT_ID;
   if (!projectId.startsWith('demo-'))
     throw new Error('The local cloud only runs for a "demo-" project id.');
@@ -65,11 +83,10 @@ async function main() {
   process.on('SIGINT', () => void stop(0));
   process.on('SIGTERM', () => void stop(0));
 
-  const command = process.argv.slice(2);
   if (command.length > 0) {
-    const child = spawn(command[0], command.slice(1), {
-      stdio: 'inherit',
-      shell: process.platform === 'win32',
+    // Through withParent.cjs, so that the command also ends if this process is killed.
+    const child = spawn(process.execPath, [join(__dirname, 'withParent.cjs'), ...command], {
+      stdio: ['inherit', 'inherit', 'inherit', 'pipe'],
     });
     child.on('exit', (code) => void stop(code ?? 0));
   }

@@ -1,6 +1,8 @@
 // The database content as plain JSON. Absent nodes are null and never stored: empty objects
 // disappear, as they do in the real database. Updates copy only the objects along the
 // changed path, so a failed request never leaves a half-applied tree behind.
+// Keys such as "__proto__" or "constructor" are valid database keys: stored objects have no
+// prototype, and a child is read only when it is the object's own.
 
 export type Json = string | number | boolean | { [key: string]: Json };
 export type Tree = Json | null;
@@ -38,6 +40,14 @@ export const pathString = (path: string[]): string => '/' + path.join('/');
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+const emptyObject = (): Record<string, Json> => Object.create(null) as Record<string, Json>;
+
+/** The child stored under key, or null; never something inherited. */
+function childOf(node: unknown, key: string): Tree {
+  if (!isObject(node) || !Object.prototype.hasOwnProperty.call(node, key)) return null;
+  return (node[key] as Tree) ?? null;
+}
+
 /** Turns a client value into stored form: resolves server values, drops priorities and nulls. */
 export function normalizeValue(raw: unknown, current: Tree, depth: number, now: number): Tree {
   if (depth > MAX_DEPTH) throw new DataError('invalid_data', 'Data is nested too deeply.');
@@ -56,7 +66,7 @@ export function normalizeValue(raw: unknown, current: Tree, depth: number, now: 
     );
   }
   if (!isObject(raw)) throw new DataError('invalid_data', 'Unsupported value.');
-  if ('.sv' in raw) {
+  if (Object.prototype.hasOwnProperty.call(raw, '.sv')) {
     const sv = raw['.sv'];
     if (sv === 'timestamp') return now;
     if (isObject(sv) && typeof sv.increment === 'number' && Number.isFinite(sv.increment)) {
@@ -64,18 +74,14 @@ export function normalizeValue(raw: unknown, current: Tree, depth: number, now: 
     }
     throw new DataError('invalid_data', 'Unsupported server value.');
   }
-  if ('.value' in raw) return normalizeValue(raw['.value'], current, depth, now);
-  const out: Record<string, Json> = {};
+  if (Object.prototype.hasOwnProperty.call(raw, '.value'))
+    return normalizeValue(raw['.value'], current, depth, now);
+  const out = emptyObject();
   let any = false;
   for (const [key, value] of Object.entries(raw)) {
     if (key === '.priority') continue;
     if (!isValidKey(key)) throw new DataError('invalid_data', `Invalid key "${key.slice(0, 40)}".`);
-    const child = normalizeValue(
-      value,
-      isObject(current) ? (current[key] ?? null) : null,
-      depth + 1,
-      now,
-    );
+    const child = normalizeValue(value, childOf(current, key), depth + 1, now);
     if (child !== null) {
       out[key] = child;
       any = true;
@@ -86,18 +92,16 @@ export function normalizeValue(raw: unknown, current: Tree, depth: number, now: 
 
 export function getAt(root: Tree, path: string[]): Tree {
   let node: Tree = root;
-  for (const key of path) {
-    if (!isObject(node)) return null;
-    node = (node as Record<string, Json>)[key] ?? null;
-  }
+  for (const key of path) node = childOf(node, key);
   return node;
 }
 
 export function setAt(root: Tree, path: string[], value: Tree): Tree {
   if (path.length === 0) return value;
   const [key, ...rest] = path;
-  const base: Record<string, Json> = isObject(root) ? { ...(root as Record<string, Json>) } : {};
-  const child = setAt(base[key] ?? null, rest, value);
+  const base = emptyObject();
+  if (isObject(root)) Object.assign(base, root);
+  const child = setAt(childOf(base, key), rest, value);
   if (child === null) delete base[key];
   else base[key] = child;
   return Object.keys(base).length > 0 ? base : null;

@@ -12,7 +12,10 @@ const haveData = existsSync(path.join(dataDir, 'large_de.msgpack.gz'));
 
 // The ranked headwords are committed; running the generator again from the same inputs must
 // give the same file byte for byte, or the committed ranking no longer follows from its data.
-(haveData ? describe : describe.skip)('the headword generator', () => {
+const title = haveData
+  ? 'the headword generator'
+  : `the headword generator (skipped: no word-frequency data in ${dataDir}; WORDFREQ_DIR names another folder)`;
+(haveData ? describe : describe.skip)(title, () => {
   it('reproduces the committed headwords.tsv from its inputs', () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'headwords-'));
     try {

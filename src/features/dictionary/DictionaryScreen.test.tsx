@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, FlatList, Platform } from 'react-native';
 
+import { Feather, MaterialIcons } from '../../platform/icons';
 import { speak } from '../../platform/speech';
 import { ThemeProvider } from '../../theme';
 import { DictionaryScreen } from './DictionaryScreen';
@@ -24,6 +25,11 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
+
+// An icon whose font is not loaded yet loads it on mount and re-renders when that is done,
+// after a synchronous test has already ended. With the fonts of the screen's icons (Feather
+// in the speaker button) in place, they render at once.
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), Feather.loadFont()]));
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
