@@ -16,7 +16,8 @@ import { showAlert } from '../../platform/alert';
 import { MaterialIcons } from '../../platform/icons';
 import { INCORRECT_WORDS } from '../../storage/keys';
 import { readSetting, setSetting, settings } from '../../storage/settings';
-import { readWordList } from '../../storage/wordLists';
+import { StoredValueError } from '../../storage/storedValue';
+import { readWordList, wordListStore } from '../../storage/wordLists';
 import {
   calculateContainerWidth,
   calculateDropdownWidth,
@@ -33,6 +34,7 @@ import { BulletPoint } from '../../components/BulletPoint';
 import { feedStyles } from '../../components/feedStyles';
 import { InfoModal } from '../../components/InfoModal';
 import { DIFFICULTIES, type Difficulty } from '../../data/articleTypes';
+import { reportUnreadableList } from './unreadableLists';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
 
@@ -122,6 +124,10 @@ export function DerDieDas({ navigation }: Props) {
         }
       } catch (error) {
         console.error('Error loading incorrect words', error);
+        // The list asked for cannot be practised; say why, every time.
+        if (error instanceof StoredValueError) {
+          reportUnreadableList(INCORRECT_WORDS, { store: wordListStore, alert: showAlert }, true);
+        }
         return;
       }
     }

@@ -1,4 +1,5 @@
 import { MistakesKeeper, getWordsByDifficulty, type Store } from './articleStore';
+import { resetUnreadableNoticesForTests, START_FRESH, UNREADABLE_TITLE } from './unreadableLists';
 import type { ArticleCard, IncorrectWord } from '../../data/articleTypes';
 
 /** A key-value store in memory whose reads can be held back until released. */
@@ -102,23 +103,31 @@ describe('getWordsByDifficulty', () => {
     } else expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['deletedWords', '{"de":'],
-    ['deletedWords', '{"a":1}'],
-    ['incorrectWords', '[1,2]'],
-  ])('unreadable %s gives no words and a log line', async (key, text) => {
-    const { store } = memoryStore({ [key]: text });
-    expect(
-      await getWordsByDifficulty(key === 'incorrectWords' ? 'Previous incorrect' : 'Easy', 5, {
-        store,
-        lists,
-      }),
-    ).toEqual([]);
+  it('unreadable incorrectWords gives no words for "Previous incorrect" and a log line', async () => {
+    const { store } = memoryStore({ incorrectWords: '[1,2]' });
+    expect(await getWordsByDifficulty('Previous incorrect', 5, { store, lists })).toEqual([]);
     expect(console.error).toHaveBeenCalledWith(
       'Error loading words by difficulty',
       expect.any(Error),
     );
   });
+
+  it.each(['{"de":', '{"a":1}'])(
+    'unreadable deletedWords (%s): the exercise still gets its words, the learner is told once, nothing is written',
+    async (text) => {
+      resetUnreadableNoticesForTests();
+      const mem = memoryStore({ deletedWords: text });
+      const alert = jest.fn();
+      const words = await getWordsByDifficulty('Hard', 5, { store: mem.store, lists, alert });
+      expect(words.map((w) => w.de).sort()).toEqual(lists.hard.map((w) => w.de).sort());
+      await getWordsByDifficulty('Hard', 5, { store: mem.store, lists, alert });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][0]).toBe(UNREADABLE_TITLE);
+      expect(alert.mock.calls[0][1]).toMatch(/your list of deleted words/);
+      expect(mem.writes).toEqual([]);
+    },
+  );
 });
 
 describe('MistakesKeeper', () => {
@@ -227,5 +236,51 @@ describe('MistakesKeeper', () => {
       'Failed to load auto-remove setting',
       expect.any(Error),
     );
+  });
+});
+
+describe('unreadable stored lists', () => {
+  beforeEach(() => resetUnreadableNoticesForTests());
+
+  it('answers leave both unreadable texts as they are until the learner starts a fresh list', async () => {
+    const mem = memoryStore({ incorrectWords: '{"kaputt"', deletedWords: 'nope' });
+    const alert = jest.fn();
+    const keeper = new MistakesKeeper(mem.store, alert);
+    keeper.load();
+    await getWordsByDifficulty('Easy', 3, { store: mem.store, lists, alert });
+    keeper.recordAnswer(card('Tisch'), 'die');
+    await keeper.settled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mem.writes).toEqual([]);
+    expect(mem.data.get('incorrectWords')).toBe('{"kaputt"');
+    expect(mem.data.get('deletedWords')).toBe('nope');
+
+    // One notice names both lists; its second button starts them afresh.
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe(UNREADABLE_TITLE);
+    expect(message).toMatch(/your list of incorrect words and your list of deleted words/);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['OK', START_FRESH]);
+    buttons[1].onPress();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mem.stored('incorrectWords')).toEqual([]);
+    expect(mem.stored('deletedWords')).toEqual([]);
+
+    // From then on the answers are kept again.
+    keeper.recordAnswer(card('Tisch'), 'die');
+    await keeper.settled();
+    expect(mem.stored('incorrectWords').map((w: IncorrectWord) => w.de)).toEqual(['Tisch']);
+  });
+
+  it('a store that fails to read is not taken for an unreadable list', async () => {
+    const alert = jest.fn();
+    const store: Store = {
+      getItem: () => Promise.reject(new Error('busy')),
+      setItem: () => Promise.resolve(),
+    };
+    new MistakesKeeper(store, alert).load();
+    expect(await getWordsByDifficulty('Easy', 3, { store, lists, alert })).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(alert).not.toHaveBeenCalled();
   });
 });

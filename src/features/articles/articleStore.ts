@@ -1,7 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import { DELETED_WORDS, INCORRECT_WORDS } from '../../storage/keys';
 import { readSetting, settings } from '../../storage/settings';
-import type { KeyValueStore } from '../../storage/storedValue';
+import { StoredValueError, type KeyValueStore } from '../../storage/storedValue';
 import { readWordList, wordListStore, writeWordList } from '../../storage/wordLists';
 import type { RandomSource } from '../../utils/shuffleArray';
 import {
@@ -11,6 +11,7 @@ import {
   ruleSharePercent,
   selectWords,
 } from './articleEngine';
+import { reportUnreadableList } from './unreadableLists';
 import type { ArticleCard, ArticleLists, IncorrectWord } from '../../data/articleTypes';
 
 export type Store = KeyValueStore;
@@ -27,14 +28,29 @@ export type SelectionDeps = {
   alert?: typeof showAlert;
 };
 
-/** The words of a new exercise; an empty list when there is nothing to ask or a stored value is unreadable. */
+/**
+ * The deleted nouns for a selection. An unreadable list is told to the learner and counts
+ * as empty, so practice goes on; the saves of this exercise then leave both lists alone.
+ */
+async function deletedForSelection(store: Store, alert: typeof showAlert): Promise<Set<string>> {
+  try {
+    return await readDeletedNouns(store);
+  } catch (error) {
+    if (!(error instanceof StoredValueError)) throw error;
+    console.error('Error loading words by difficulty', error);
+    reportUnreadableList(DELETED_WORDS, { store, alert });
+    return new Set();
+  }
+}
+
+/** The words of a new exercise; an empty list when there is nothing to ask or the store fails. */
 export async function getWordsByDifficulty(
   difficulty: string,
   count: number,
   { store, lists, random = Math.random, alert = showAlert }: SelectionDeps,
 ): Promise<(ArticleCard | IncorrectWord)[]> {
   try {
-    const deleted = await readDeletedNouns(store);
+    const deleted = await deletedForSelection(store, alert);
     if (difficulty === 'Previous incorrect') {
       const listed = await readWordList(INCORRECT_WORDS, store);
       if (listed.length === 0) {
@@ -76,7 +92,10 @@ export class MistakesKeeper {
   private autoRemove = false;
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly store: Store = wordListStore) {}
+  constructor(
+    private readonly store: Store = wordListStore,
+    private readonly alert: typeof showAlert = showAlert,
+  ) {}
 
   /** Starts both loads at once (list first); answers queue behind them. */
   load(): void {
@@ -105,6 +124,9 @@ export class MistakesKeeper {
       this.listReadable = true;
     } catch (error) {
       console.error('Failed to load incorrect words from storage', error);
+      if (error instanceof StoredValueError) {
+        reportUnreadableList(INCORRECT_WORDS, { store: this.store, alert: this.alert });
+      }
     }
   }
 
