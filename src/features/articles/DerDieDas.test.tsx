@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { showAlert } from '../../platform/alert';
 import { ThemeProvider } from '../../theme';
 import { DerDieDas } from './DerDieDas';
+import { UNREADABLE_TITLE } from './unreadableLists';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@react-navigation/native', () => {
@@ -98,10 +99,10 @@ describe('stored settings and "Previous incorrect"', () => {
   });
 
   it.each([
-    ['nothing stored', null, true],
-    ['an empty list', '[]', true],
-    ['an unreadable list', '{"x"', false],
-  ])('with %s it stays on the screen', async (_, list, alerted) => {
+    ['nothing stored', null, 'No Incorrect Words'],
+    ['an empty list', '[]', 'No Incorrect Words'],
+    ['an unreadable list', '{"x"', UNREADABLE_TITLE],
+  ])('with %s it stays on the screen and says why', async (_, list, title) => {
     await openSetup(
       list === null
         ? { difficulty: 'Previous incorrect' }
@@ -109,18 +110,8 @@ describe('stored settings and "Previous incorrect"', () => {
     );
     await waitFor(() => expect(screen.getByText('Previous incorrect')).toBeTruthy());
     fireEvent.press(screen.getByTestId('practice-button'));
-    if (alerted) {
-      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-      expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('No Incorrect Words');
-    } else {
-      await waitFor(() =>
-        expect(console.error).toHaveBeenCalledWith(
-          'Error loading incorrect words',
-          expect.any(Error),
-        ),
-      );
-      expect(showAlert).not.toHaveBeenCalled();
-    }
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(title);
     expect(openedWith()).toBeNull();
     expect(await AsyncStorage.getItem('incorrectWords')).toBe(list);
   });
