@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { articlecardsEasy, articlecardsHard, articlecardsMedium } from '../src/data/articlecards';
 import { createAccount, openAccountTab, PASSWORD, waitForAlert } from './accountSteps';
 import { type AppPage, cloudAppConfig, eventually, setupApp, setupLocalCloud } from './harness';
 import {
@@ -194,5 +195,67 @@ describe('a deleted account', () => {
     await leaveScreen(p);
     await openAccountTab(p);
     await p.page.getByText('Delete Account').waitFor();
+  });
+});
+
+describe('unreadable article lists', () => {
+  const articleOf = new Map(
+    [...articlecardsEasy, ...articlecardsMedium, ...articlecardsHard].map((c) => [c.de, c.art]),
+  );
+  const visible = (p: AppPage, testId: string) =>
+    p.page.getByTestId(testId).filter({ visible: true });
+
+  /** Answers the noun on show wrongly, then moves on. */
+  async function answerWrongly(p: AppPage): Promise<void> {
+    await visible(p, 'word').waitFor();
+    const de = (await visible(p, 'word').textContent())!.trim();
+    const art = articleOf.get(de);
+    assert.ok(art, `unknown noun on show: ${de}`);
+    await visible(p, `article-${art === 'der' ? 'das' : 'der'}`).click();
+    await visible(p, 'next-word').click();
+  }
+
+  it('the exercise runs, the learner is told once, and the texts stay until a fresh list is chosen', async () => {
+    const garbage = { incorrectWords: '[{"de": "Tisch"', deletedWords: 'not a list' };
+    const p = await app.open({ storage: { APP_LAUNCH_COUNT: '1', ...garbage } });
+    await p.page
+      .getByRole('button', { name: 'der, die, das', exact: true })
+      .filter({ visible: true })
+      .click();
+    await visible(p, 'practice-button').click();
+    await visible(p, 'derdiedas-exercise').waitFor();
+    const notice = await waitForAlert(p, 'Saved List Unreadable');
+    assert.match(notice, /your list of incorrect words and your list of deleted words/);
+    assert.match(notice, /not being updated/);
+    assert.deepEqual(await p.alertButtons(), ['OK', 'Start a fresh list']);
+    await p.pressAlertButton('OK');
+
+    await answerWrongly(p);
+    await answerWrongly(p);
+    assert.equal(await p.alert().count(), 0);
+    assert.equal(await p.readStorage('incorrectWords'), garbage.incorrectWords);
+    assert.equal(await p.readStorage('deletedWords'), garbage.deletedWords);
+
+    // A second exercise in the same run practises without telling again.
+    await p.page.locator('[aria-label$="back" i]').filter({ visible: true }).last().click();
+    await visible(p, 'practice-button').click();
+    await visible(p, 'word').waitFor();
+    assert.equal(await p.alert().count(), 0);
+
+    // After a new start the learner is told again and starts a fresh list; answers count again.
+    await p.reload();
+    await p.page
+      .getByRole('button', { name: 'der, die, das', exact: true })
+      .filter({ visible: true })
+      .click();
+    await visible(p, 'practice-button').click();
+    await waitForAlert(p, 'Saved List Unreadable');
+    await p.pressAlertButton('Start a fresh list');
+    await eventually(async () => assert.equal(await p.readStorage('deletedWords'), '[]'));
+    await answerWrongly(p);
+    await eventually(async () => {
+      const list = JSON.parse((await p.readStorage('incorrectWords')) ?? 'null');
+      assert.equal(list.length, 1);
+    });
   });
 });
