@@ -337,7 +337,8 @@ describe('multiple-choice quiz', () => {
     await p.screenshot('grammar-mc-graded-dark');
     // The pickers are locked after the check.
     await visible(p, 'picker-2').click({ force: true });
-    const option = shown[1].options[0];
+    // An option other than the chosen one, which the closed picker names.
+    const option = shown[1].options.find((o) => o !== answerOf(shown[1]))!;
     assert.equal(await visible(p, 'question-2').getByRole('button', { name: option }).count(), 0);
   });
 
