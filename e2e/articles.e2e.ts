@@ -313,9 +313,12 @@ describe('unreadable stored lists', () => {
   it('crash no screen and stay as they were while the learner has not acted', async () => {
     const garbage = { incorrectWords: '{"oops":', deletedWords: '[1,2,3]' };
     const p = await openSetup({ storage: { ...garbage, difficulty: 'Easy' } });
-    await visible(p, 'practice-button').click();
-    // The selection cannot read the deleted nouns, so the exercise goes straight back.
-    await p.waitForLog('Error loading words by difficulty');
+    await practice(p);
+    // The exercise runs without the deleted nouns and says that neither list is updated.
+    await p.alert().getByText('Saved List Unreadable').waitFor();
+    await p.pressAlertButton('OK');
+    await visible(p, 'word').waitFor();
+    await back(p);
     await visible(p, 'practice-button').waitFor();
     await p.page.getByText('View Incorrect Answers').filter({ visible: true }).click();
     await visible(p, 'incorrect-empty').waitFor();
@@ -330,6 +333,8 @@ describe('unreadable stored lists', () => {
   it('an unreadable mistakes list is never replaced by answers', async () => {
     const p = await openSetup({ storage: { incorrectWords: 'not a list', numWords: '2' } });
     await practice(p);
+    await p.alert().getByText('Saved List Unreadable').waitFor();
+    await p.pressAlertButton('OK');
     await answer(p, false);
     await next(p);
     await answer(p, false);
