@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { globalStyles, normalize, showInfoAlert, useTheme } from '../../../theme';
+import { CaseOrderSwitch as SharedCaseOrderSwitch } from '../CaseOrderSwitch';
+import { globalStyles, normalize, useTheme } from '../../../theme';
 import { useGrammarColors } from '../../../theme/grammarColors';
 
 export type Verdict = 'correct' | 'incorrect' | undefined;
@@ -66,31 +67,14 @@ export function CaseField({
   );
 }
 
-/** The page's switch: the label flips the case order, the "i" beside it explains it. */
+/** The exercises' switch of the genitive and accusative rows. */
 export function CaseOrderSwitch({ onToggle }: { onToggle: () => void }) {
-  const { theme } = useTheme();
-  const shared = globalStyles(theme);
   return (
-    <View style={shared.switchButton}>
-      <Pressable
-        testID="case-order-switch"
-        accessibilityRole="button"
-        accessibilityLabel="Switch Genitiv/Accusativ Order"
-        onPress={onToggle}
-        style={styles.switchLabel}
-      >
-        <Text style={shared.toggleButtonText}>Switch Genitiv/Accusativ Order</Text>
-      </Pressable>
-      <Pressable
-        testID="case-order-info"
-        accessibilityRole="button"
-        accessibilityLabel="About the case order"
-        onPress={showInfoAlert}
-        style={shared.infoButton}
-      >
-        <Text style={shared.infoButtonText}>i</Text>
-      </Pressable>
-    </View>
+    <SharedCaseOrderSwitch
+      label="Switch Genitiv/Accusativ Order"
+      onToggle={onToggle}
+      labelStyle={styles.switchLabel}
+    />
   );
 }
 

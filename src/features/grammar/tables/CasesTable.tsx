@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isLandscape, useRotatableReference } from '../../../components/useRotatableReference';
+import { CaseOrderSwitch } from '../CaseOrderSwitch';
 import { caseRowOrder, declensionTables, genderHeadings } from '../../../data/grammar/caseTables';
-import { globalStyles, normalize, showInfoAlert, useColors, useTheme } from '../../../theme';
+import { globalStyles, normalize, useColors, useTheme } from '../../../theme';
 import { useGrammarColors } from '../../../theme/grammarColors';
 
 type RowProps = { caseName?: string; forms: readonly string[]; fontSize: number };
@@ -72,26 +73,13 @@ export function CasesTable() {
           </View>
         ))}
       </ScrollView>
-      <View style={[shared.switchButton, styles.switch]}>
-        <Pressable
-          testID="case-order-switch"
-          accessibilityRole="button"
-          accessibilityLabel="Switch Accusative/Genitive Order"
-          onPress={toggleOrder}
-          style={styles.switchLabel}
-        >
-          <Text style={{ color: onAccent }}>Switch Accusative/Genitive Order</Text>
-        </Pressable>
-        <Pressable
-          testID="case-order-info"
-          accessibilityRole="button"
-          accessibilityLabel="About the case order"
-          onPress={showInfoAlert}
-          style={shared.infoButton}
-        >
-          <Text style={shared.infoButtonText}>i</Text>
-        </Pressable>
-      </View>
+      <CaseOrderSwitch
+        label="Switch Accusative/Genitive Order"
+        onToggle={toggleOrder}
+        style={styles.switch}
+        labelStyle={styles.switchLabel}
+        textStyle={{ color: onAccent }}
+      />
     </View>
   );
 }

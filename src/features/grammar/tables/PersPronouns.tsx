@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   isLandscape,
@@ -8,6 +8,7 @@ import {
 } from '../../../components/useRotatableReference';
 import { pronounRowOrder, pronounTables } from '../../../data/grammar/caseTables';
 import { showAlert } from '../../../platform/alert';
+import { CaseOrderSwitch } from '../CaseOrderSwitch';
 import { globalStyles, normalize, useTheme } from '../../../theme';
 import { useGrammarColors } from '../../../theme/grammarColors';
 
@@ -85,26 +86,13 @@ export function PersPronouns() {
           </View>
         ))}
       </ScrollView>
-      <View style={[shared.switchButton, styles.switch]}>
-        <Pressable
-          testID="case-order-switch"
-          accessibilityRole="button"
-          accessibilityLabel="Switch Dativ/Akkusativ Order"
-          onPress={toggleOrder}
-          style={styles.switchLabel}
-        >
-          <Text style={shared.toggleButtonText}>Switch Dativ/Akkusativ Order</Text>
-        </Pressable>
-        <Pressable
-          testID="case-order-info"
-          accessibilityRole="button"
-          accessibilityLabel="About the case order"
-          onPress={showPronounInfo}
-          style={shared.infoButton}
-        >
-          <Text style={shared.infoButtonText}>i</Text>
-        </Pressable>
-      </View>
+      <CaseOrderSwitch
+        label="Switch Dativ/Akkusativ Order"
+        onToggle={toggleOrder}
+        onInfo={showPronounInfo}
+        style={styles.switch}
+        labelStyle={styles.switchLabel}
+      />
     </View>
   );
 }
