@@ -339,7 +339,10 @@ describe('multiple-choice quiz', () => {
     await visible(p, 'picker-2').click({ force: true });
     // An option other than the chosen one, which the closed picker names.
     const option = shown[1].options.find((o) => o !== answerOf(shown[1]))!;
-    assert.equal(await visible(p, 'question-2').getByRole('button', { name: option }).count(), 0);
+    assert.equal(
+      await visible(p, 'question-2').getByRole('button', { name: option, exact: true }).count(),
+      0,
+    );
   });
 
   it('works with the keyboard alone, and names each mark', async () => {
