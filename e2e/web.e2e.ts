@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { eventually, setupApp } from './harness';
+import { openFlashcards, startReview } from './vocabSteps';
 
 const app = setupApp();
 
@@ -224,5 +225,20 @@ describe('keyboard', () => {
         'Der, Die, Das',
       ),
     );
+  });
+
+  it('moves the keyboard from "Flip" to the answers and back to the next card\'s "Flip"', async () => {
+    const p = await app.open();
+    await openFlashcards(p);
+    await startReview(p, '2');
+    const focusedId = () =>
+      p.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await eventually(async () => assert.equal(await focusedId(), 'flip'));
+    await p.page.keyboard.press('Enter');
+    await eventually(async () => assert.equal(await focusedId(), 'answer-again'));
+    await p.page.keyboard.press('Tab');
+    await p.page.keyboard.press('Tab');
+    await p.page.keyboard.press('Enter'); // "Good"
+    await eventually(async () => assert.equal(await focusedId(), 'flip'));
   });
 });

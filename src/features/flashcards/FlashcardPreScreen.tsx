@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -51,6 +51,14 @@ function ReviewView({
   styles: FlashcardStyles;
 }) {
   const { review, card, barHeld } = session;
+  // The tapped control gives way to others; the keyboard goes on to "Flip" or to "Again".
+  const flipRef = useRef<View>(null);
+  const firstAnswerRef = useRef<View>(null);
+  useEffect(() => {
+    if (barHeld) return;
+    const target = review.frontShowing ? flipRef.current : firstAnswerRef.current;
+    (target as { focus?: () => void } | null)?.focus?.();
+  }, [review.frontShowing, barHeld, review.currentCardKey]);
   if (!card) return null;
   const bucket = bucketOf(card);
   const front = review.germanOnFront ? 'german' : 'english';
@@ -91,6 +99,7 @@ function ReviewView({
       <View style={styles.bottomBar}>
         {review.frontShowing ? (
           <TouchableOpacity
+            ref={flipRef}
             accessibilityRole="button"
             testID="flip"
             disabled={barHeld}
@@ -103,6 +112,7 @@ function ReviewView({
           ANSWERS.map((answer) => (
             <TouchableOpacity
               key={answer}
+              ref={answer === ANSWERS[0] ? firstAnswerRef : undefined}
               accessibilityRole="button"
               testID={`answer-${answer}`}
               disabled={barHeld}
