@@ -1,0 +1,523 @@
+// The app against an empty app with the same navigation, side by side in one run:
+//   npm run bench [-- --runs 11] [--rounds 5] [--throttle 4] [--reuse]
+// Builds the web export of the working tree and of tools/bench/emptyApp/ (into a scratch
+// folder; the repository's dist/ stays untouched), serves both, and drives chromium over a
+// raw DevTools pipe (cdp.ts) at 390x844 with the CPU slowed 4x. Cold loads alternate between
+// the two; each reports, from the page itself, when the home screen was first painted and
+// when a click on its first menu button was handled. Then, in fresh loads, the same taps and
+// keystrokes on both: the Dictionary tab, typing in its search field, the flashcard screen, a
+// flip and an answer. Every figure is a median; the ratio is app / empty app. Not part of the
+// tests: it prints, it does not fail.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bundleByOrigin } from './bundleOrigins';
+import { Cdp, type BenchPage } from './cdp';
+
+const ROOT = path.resolve(__dirname, '../..');
+const WORK = path.join(tmpdir(), 'deutsch-app-bench');
+
+type Build = { name: 'app' | 'empty'; dist: string };
+const BUILDS: Build[] = [
+  { name: 'app', dist: path.join(WORK, 'dist-app') },
+  { name: 'empty', dist: path.join(WORK, 'dist-empty') },
+];
+
+function arg(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} needs a positive number`);
+  return value;
+}
+
+const median = (values: number[]) => {
+  const s = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+function exportWeb(cwd: string, out: string): void {
+  rmSync(out, { recursive: true, force: true });
+  console.log(`building ${path.basename(out)} ...`);
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
+      {
+        cwd,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        stdio: 'pipe',
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    throw new Error(`export in ${cwd} failed:\n${String(stdout ?? '')}${String(stderr ?? '')}`);
+  }
+}
+
+/** The empty app: the template's files, the app's node_modules, a minimal Expo config. */
+function buildEmpty(out: string): void {
+  const dir = path.join(WORK, 'empty-app');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const f of readdirSync(path.join(__dirname, 'emptyApp')))
+    cpSync(path.join(__dirname, 'emptyApp', f), path.join(dir, f));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-empty-app', private: true, main: 'index.ts' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  exportWeb(dir, out);
+}
+
+// ---------------------------------------------------------------------------------------------
+// A static server for both exports that also takes the pages' reports (POST /__bench)
+
+type Report = Record<string, unknown> & { run: string; kind: string };
+
+function startServer(root: string): Promise<{
+  server: Server;
+  url: string;
+  next: (run: string, kind: string, timeout?: number) => Promise<Report>;
+}> {
+  const reports: Report[] = [];
+  const waiters: (() => void)[] = [];
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    if (req.method === 'POST' && url.pathname === '/__bench') {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        reports.push(JSON.parse(body) as Report);
+        waiters.splice(0).forEach((w) => w());
+        res.end();
+      });
+      return;
+    }
+    let file = path.join(root, decodeURIComponent(url.pathname));
+    if (!file.startsWith(root) || !existsSync(file) || !file.includes('.'))
+      file = path.join(root, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : file.endsWith('.json')
+          ? 'application/json'
+          : file.endsWith('.wasm')
+            ? 'application/wasm'
+            : 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        server,
+        url: `http://127.0.0.1:${port}/`,
+        next: (run, kind, timeout = 120000) =>
+          new Promise((done, fail) => {
+            const until = Date.now() + timeout;
+            const look = () => {
+              const found = reports.find((r) => r.run === run && r.kind === kind);
+              if (found) return done(found);
+              if (Date.now() > until) return fail(new Error(`no ${kind} report from ${run}`));
+              waiters.push(look);
+              setTimeout(look, 500);
+            };
+            look();
+          }),
+      });
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the page does by itself (a string, so that no compiler helper ends up in the page)
+
+export const pageScript = (run: string) => `(() => {
+  const B = (window.__bench = { longTasks: [] });
+  const post = (kind, data) => navigator.sendBeacon('/__bench',
+    JSON.stringify(Object.assign({ run: ${JSON.stringify(run)}, kind }, data)));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) B.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const tick = () => {
+    const feed = document.querySelector('[data-testid="feed"]');
+    const button = feed && feed.querySelector('[role="button"]');
+    if (!button) return requestAnimationFrame(tick);
+    const r = button.getBoundingClientRect();
+    B.homeAt = performance.now();
+    post('home', { at: B.homeAt, x: r.left + r.width / 2, y: r.top + r.height / 2 });
+  };
+  requestAnimationFrame(tick);
+  window.addEventListener('click', () => {
+    if (B.clickAt !== undefined) return;
+    B.clickAt = performance.now();
+    post('click', { at: B.clickAt });
+  }, true);
+  // After a frame has run, a message runs once it is painted.
+  const afterPaint = (fn) => requestAnimationFrame(() => {
+    const c = new MessageChannel();
+    c.port1.onmessage = () => fn(performance.now());
+    c.port2.postMessage(0);
+  });
+  B.find = (sel, text) => {
+    const all = Array.from(document.querySelectorAll(sel));
+    const el = all.find((e) => {
+      if (text === undefined) return true;
+      const label = (e.getAttribute('aria-label') || e.textContent || '').trim();
+      return label === text;
+    });
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+  };
+  // A tap: from the pointer going down to the frame after the wanted element is in the page.
+  B.armTap = (wanted) => {
+    B.tap = undefined;
+    let start;
+    const down = (e) => {
+      start = e.timeStamp;
+      document.removeEventListener('pointerdown', down, true);
+      const check = () => {
+        if (!document.querySelector(wanted)) return false;
+        afterPaint((t) => (B.tap = t - start));
+        return true;
+      };
+      const mo = new MutationObserver(() => check() && mo.disconnect());
+      mo.observe(document.body, { subtree: true, childList: true, attributes: true });
+    };
+    document.addEventListener('pointerdown', down, true);
+  };
+  // A keystroke: to the frame that shows the typed text, and to the one after the list changed.
+  B.armKey = (list) => {
+    B.key = {};
+    let start;
+    const down = (e) => {
+      start = e.timeStamp;
+      document.removeEventListener('keydown', down, true);
+      const onInput = () => {
+        document.removeEventListener('input', onInput, true);
+        afterPaint((t) => (B.key.echo = t - start));
+      };
+      document.addEventListener('input', onInput, true);
+      const mo = new MutationObserver((records) => {
+        if (!records.some((r) => r.target.closest && r.target.closest(list) ||
+            r.target.parentElement && r.target.parentElement.closest(list))) return;
+        mo.disconnect();
+        afterPaint((t) => (B.key.list = t - start));
+      });
+      mo.observe(document.body, { subtree: true, childList: true, characterData: true });
+    };
+    document.addEventListener('keydown', down, true);
+  };
+})();`;
+
+// ---------------------------------------------------------------------------------------------
+// Measurements
+
+type Figures = Record<string, number[]>;
+const push = (f: Figures, key: string, v: number) => (f[key] ??= []).push(v);
+
+type LoadInfo = {
+  resources: { name: string; at: number }[];
+  measures: { name: string; duration: number }[];
+  longTasks: [number, number][];
+  homeAt: number;
+  clickAt: number;
+};
+
+async function coldLoad(
+  cdp: Cdp,
+  srv: Awaited<ReturnType<typeof startServer>>,
+  build: Build,
+  run: string,
+  throttle: number,
+  figures: Figures,
+): Promise<void> {
+  const page = await cdp.openPage(throttle, pageScript(run));
+  try {
+    await page.navigate(srv.url);
+    const home = await srv.next(run, 'home');
+    await page.click(home.x as number, home.y as number);
+    const click = await srv.next(run, 'click');
+    await new Promise((r) => setTimeout(r, 1000));
+    await page.send('HeapProfiler.collectGarbage');
+    const heap = await page.send<{ usedSize: number }>('Runtime.getHeapUsage');
+    const info = await page.evaluate<LoadInfo>(`({
+      resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, at: e.startTime })),
+      measures: performance.getEntriesByType('measure').map((e) => ({ name: e.name, duration: e.duration })),
+      longTasks: window.__bench.longTasks, homeAt: window.__bench.homeAt, clickAt: window.__bench.clickAt,
+    })`);
+    const before = info.longTasks.filter(([start]) => start < (click.at as number));
+    push(figures, 'home painted', home.at as number);
+    push(figures, 'home interactive', click.at as number);
+    push(
+      figures,
+      'long tasks sum',
+      before.reduce((s, [, d]) => s + d, 0),
+    );
+    push(figures, 'long tasks longest', Math.max(0, ...before.map(([, d]) => d)));
+    push(figures, 'heap', heap.usedSize / 1e6);
+    for (const m of info.measures) push(figures, `measure ${m.name}`, m.duration);
+    const code = startupFiles(build, info, click.at as number);
+    push(figures, 'js raw', code.js.raw);
+    push(figures, 'js gzip', code.js.gzip);
+    push(figures, 'data raw', code.data.raw);
+    push(figures, 'data gzip', code.data.gzip);
+  } finally {
+    await page.close();
+  }
+}
+
+function startupFiles(build: Build, info: LoadInfo, until: number) {
+  const sizes = { js: { raw: 0, gzip: 0 }, data: { raw: 0, gzip: 0 } };
+  for (const r of info.resources) {
+    if (r.at > until) continue;
+    const file = path.join(build.dist, new URL(r.name).pathname);
+    if (!existsSync(file)) continue;
+    const kind = file.endsWith('.js') ? 'js' : file.endsWith('.json') ? 'data' : null;
+    if (!kind) continue;
+    const bytes = readFileSync(file);
+    sizes[kind].raw += bytes.length / 1024;
+    sizes[kind].gzip += gzipSync(bytes, { level: 9 }).length / 1024;
+  }
+  return sizes;
+}
+
+async function tap(page: BenchPage, sel: string, text?: string): Promise<void> {
+  const at = await page
+    .waitFor<{ x: number; y: number }>(
+      `window.__bench.find(${JSON.stringify(sel)}, ${JSON.stringify(text)})`,
+      20000,
+    )
+    .catch(async (error: Error) => {
+      const where = await page.evaluate<string>('location.href');
+      throw new Error(`${error.message} at ${where}`);
+    });
+  await page.click(at.x, at.y);
+}
+
+/** Taps and waits for `wanted`; returns the time from pointer down to its frame painted. */
+async function timedTap(page: BenchPage, sel: string, text: string | undefined, wanted: string) {
+  await page.evaluate(`window.__bench.armTap(${JSON.stringify(wanted)})`);
+  await tap(page, sel, text);
+  return page.waitFor<number>('window.__bench.tap', 20000);
+}
+
+const settle = (ms = 400) => new Promise((r) => setTimeout(r, ms));
+
+async function interactions(
+  cdp: Cdp,
+  srv: Awaited<ReturnType<typeof startServer>>,
+  build: Build,
+  run: string,
+  throttle: number,
+  figures: Figures,
+): Promise<void> {
+  const app = build.name === 'app';
+  const page = await cdp.openPage(throttle, pageScript(run));
+  try {
+    await page.navigate(srv.url);
+    await srv.next(run, 'home');
+    await settle(1500);
+
+    const rowsShown = app ? '[data-testid^="dictionary-row-"]' : '[data-testid="dictionary-list"]';
+    push(
+      figures,
+      'open dictionary tab',
+      await timedTap(page, '[role="tab"],a,[role="button"]', 'Dictionary', rowsShown),
+    );
+    await settle();
+    await tap(page, '[data-testid="dictionary-search"]');
+    await settle();
+    const keys = ['h', 'a', 'u', 's', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
+    for (const key of keys) {
+      await page.evaluate(`window.__bench.armKey('[data-testid="dictionary-list"]')`);
+      if (key === 'Backspace')
+        await page.send('Input.dispatchKeyEvent', {
+          type: 'rawKeyDown',
+          key,
+          code: key,
+          windowsVirtualKeyCode: 8,
+        });
+      else await page.typeChar(key);
+      if (key === 'Backspace')
+        await page.send('Input.dispatchKeyEvent', {
+          type: 'keyUp',
+          key,
+          code: key,
+          windowsVirtualKeyCode: 8,
+        });
+      const k = await page.waitFor<{ echo?: number; list?: number }>(
+        'window.__bench.key.echo !== undefined && window.__bench.key',
+        20000,
+      );
+      await settle(600);
+      const after = await page.evaluate<{ echo?: number; list?: number }>('window.__bench.key');
+      push(figures, 'keystroke echo', k.echo ?? NaN);
+      push(figures, 'keystroke list', after.list ?? NaN);
+    }
+
+    await tap(page, '[role="tab"],a,[role="button"]', 'Home');
+    await settle();
+    const opened = app ? '[data-testid="start-review"]' : '[data-testid="flip"]';
+    push(
+      figures,
+      'open flashcards',
+      await timedTap(page, '[role="button"]', 'Learn Vocabulary', opened),
+    );
+    await settle();
+    if (app) {
+      push(
+        figures,
+        'start session',
+        await timedTap(page, '[data-testid="start-review"]', undefined, '[data-testid="flip"]'),
+      );
+      await settle();
+    }
+    for (let i = 0; i < 3; i++) {
+      push(
+        figures,
+        'flip',
+        await timedTap(page, '[data-testid="flip"]', undefined, '[data-testid="card-back"]'),
+      );
+      await settle();
+      push(
+        figures,
+        'answer',
+        await timedTap(page, '[data-testid="answer-good"]', undefined, '[data-testid="flip"]'),
+      );
+      await settle();
+    }
+  } finally {
+    await page.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function printRow(label: string, a: number, e: number, unit: string, digits = 0): void {
+  const f = (v: number) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
+  const ratio = Number.isFinite(a) && Number.isFinite(e) && e > 0 ? (a / e).toFixed(1) : '-';
+  console.log(
+    `  ${label.padEnd(44)} ${`${f(a)} ${unit}`.padStart(12)} ${`${f(e)} ${unit}`.padStart(12)} ${ratio.padStart(6)}`,
+  );
+}
+
+async function main(): Promise<void> {
+  const runs = arg('--runs', 11);
+  const rounds = arg('--rounds', 5);
+  const throttle = arg('--throttle', 4);
+  mkdirSync(WORK, { recursive: true });
+  // --reuse measures the exports of the previous run again (a missing one is built)
+  const reuse = process.argv.includes('--reuse');
+  const missing = (b: Build) => !reuse || !existsSync(path.join(b.dist, 'index.html'));
+  if (missing(BUILDS[0])) exportWeb(ROOT, BUILDS[0].dist);
+  if (missing(BUILDS[1])) buildEmpty(BUILDS[1].dist);
+  const servers = await Promise.all(BUILDS.map((b) => startServer(b.dist)));
+  const cdp = await Cdp.launch();
+  const figures: Record<string, Figures> = { app: {}, empty: {} };
+  try {
+    // one unmeasured load of each warms the browser process and the server
+    for (let i = 0; i < BUILDS.length; i++)
+      await coldLoad(cdp, servers[i], BUILDS[i], `warm-${i}`, throttle, {});
+    for (let run = 0; run < runs; run++) {
+      for (let k = 0; k < BUILDS.length; k++) {
+        const i = (run + k) % BUILDS.length;
+        await coldLoad(
+          cdp,
+          servers[i],
+          BUILDS[i],
+          `cold-${run}-${i}`,
+          throttle,
+          figures[BUILDS[i].name],
+        );
+      }
+      process.stdout.write(`cold load ${run + 1}/${runs}\r`);
+    }
+    for (let round = 0; round < rounds; round++) {
+      for (let k = 0; k < BUILDS.length; k++) {
+        const i = (round + k) % BUILDS.length;
+        await interactions(
+          cdp,
+          servers[i],
+          BUILDS[i],
+          `tap-${round}-${i}`,
+          throttle,
+          figures[BUILDS[i].name],
+        );
+      }
+      process.stdout.write(`interaction round ${round + 1}/${rounds}\r`);
+    }
+  } finally {
+    await cdp.close();
+    for (const s of servers) s.server.close();
+  }
+
+  const m = (b: 'app' | 'empty', key: string) => median(figures[b][key] ?? []);
+  const row = (label: string, key: string, unit = 'ms', emptyKey = key, digits = 0) =>
+    printRow(label, m('app', key), m('empty', emptyKey), unit, digits);
+  console.log(
+    `\nchromium ${390}x${844}, CPU ${throttle}x slower, raw DevTools pipe; medians of ${runs} cold loads ` +
+      `and ${rounds} rounds of taps each`,
+  );
+  console.log(
+    `  ${''.padEnd(44)} ${'app'.padStart(12)} ${'empty app'.padStart(12)} ${'ratio'.padStart(6)}`,
+  );
+  row('home painted', 'home painted');
+  row('home interactive (menu click handled)', 'home interactive');
+  row('long tasks before interactive, sum', 'long tasks sum');
+  row('long tasks before interactive, longest', 'long tasks longest');
+  row('JS loaded at start-up, raw', 'js raw', 'kB');
+  row('JS loaded at start-up, gzip', 'js gzip', 'kB');
+  row('content loaded as data at start-up, raw', 'data raw', 'kB');
+  row('content loaded as data at start-up, gzip', 'data gzip', 'kB');
+  row('JS heap 1 s after the click (after GC)', 'heap', 'MB', 'heap', 1);
+  for (const key of Object.keys(figures.app).filter((k) => k.startsWith('measure ')))
+    row(`  ${key.slice(8)}`, key, 'ms', key, 1);
+  row('keystroke to typed text painted', 'keystroke echo');
+  row('keystroke to new list painted (vs echo)', 'keystroke list', 'ms', 'keystroke echo');
+  row('open the Dictionary tab to rows painted', 'open dictionary tab');
+  row('open the flashcard screen (vs a push)', 'open flashcards');
+  row('start a session to first card (vs flip)', 'start session', 'ms', 'flip');
+  row('flip a flashcard (vs a state update)', 'flip');
+  row('answer a flashcard (vs a state update)', 'answer');
+
+  console.log('\nWeb bundle of the app by origin (from the source map), raw kB:');
+  for (const [origin, bytes] of bundleByOrigin(BUILDS[0].dist).slice(0, 25))
+    console.log(`  ${origin.padEnd(50)} ${(bytes / 1024).toFixed(0).padStart(7)}`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
