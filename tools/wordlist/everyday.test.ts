@@ -121,3 +121,20 @@ describe('near-synonyms', () => {
     expect(new Set(meanings).size).toBe(words.length);
   });
 });
+
+describe('first meanings among the top 5,000', () => {
+  // Cards whose English front is word for word the same cannot be told apart by a learner. This
+  // many such groups are left; lower it when more are mended, never raise it.
+  const MAX_SHARED = 0;
+
+  it(`leave at most ${MAX_SHARED} groups of words that share one`, () => {
+    const byMeaning = new Map<string, string[]>();
+    for (const e of entries) {
+      if (e.rank > 5000) continue;
+      const en = (vocabulary[String(e.rank)] as unknown as { en: string[] }).en[0];
+      byMeaning.set(en, [...(byMeaning.get(en) ?? []), e.de]);
+    }
+    const shared = [...byMeaning].filter(([, words]) => words.length > 1);
+    expect(shared.length <= MAX_SHARED ? [] : shared).toEqual([]);
+  });
+});
