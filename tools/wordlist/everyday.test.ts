@@ -122,19 +122,21 @@ describe('near-synonyms', () => {
   });
 });
 
-describe('first meanings among the top 5,000', () => {
-  // Cards whose English front is word for word the same cannot be told apart by a learner. This
-  // many such groups are left; lower it when more are mended, never raise it.
-  const MAX_SHARED = 0;
-
-  it(`leave at most ${MAX_SHARED} groups of words that share one`, () => {
+describe('first meanings', () => {
+  // Cards whose English fronts are word for word the same cannot be told apart by a learner. The
+  // limits are what is left, among the top 5,000 and in the whole list; lower them when more are
+  // mended, never raise them.
+  it.each([
+    [0, 5000],
+    [0, 15000],
+  ])('are the same in at most %i groups up to rank %i', (limit, lastRank) => {
     const byMeaning = new Map<string, string[]>();
     for (const e of entries) {
-      if (e.rank > 5000) continue;
+      if (e.rank > lastRank) continue;
       const en = (vocabulary[String(e.rank)] as unknown as { en: string[] }).en[0];
       byMeaning.set(en, [...(byMeaning.get(en) ?? []), e.de]);
     }
     const shared = [...byMeaning].filter(([, words]) => words.length > 1);
-    expect(shared.length <= MAX_SHARED ? [] : shared).toEqual([]);
+    expect(shared.length <= limit ? [] : shared).toEqual([]);
   });
 });
