@@ -121,3 +121,25 @@ describe('near-synonyms', () => {
     expect(new Set(meanings).size).toBe(words.length);
   });
 });
+
+describe('first meanings', () => {
+  // Cards whose English fronts are the same but for case and punctuation cannot be told apart by
+  // a learner. The limits are what is left, among the top 5,000 and in the whole list; lower them
+  // when more are mended, never raise them.
+  it.each([
+    [0, 5000],
+    [0, 15000],
+  ])('are the same in at most %i groups up to rank %i', (limit, lastRank) => {
+    const byMeaning = new Map<string, string[]>();
+    for (const e of entries) {
+      if (e.rank > lastRank) continue;
+      const en = (vocabulary[String(e.rank)] as unknown as { en: string[] }).en[0]
+        .toLowerCase()
+        .replace(/[^a-z0-9()]+/g, ' ')
+        .trim();
+      byMeaning.set(en, [...(byMeaning.get(en) ?? []), e.de]);
+    }
+    const shared = [...byMeaning].filter(([, words]) => words.length > 1);
+    expect(shared.length <= limit ? [] : shared).toEqual([]);
+  });
+});
