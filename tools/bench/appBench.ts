@@ -29,7 +29,7 @@ import { bundleByOrigin } from './bundleOrigins';
 import { Cdp, type BenchPage } from './cdp';
 
 const ROOT = path.resolve(__dirname, '../..');
-const WORK = path.join(tmpdir(), 'deutsch-app-bench');
+const WORK = process.env.BENCH_DIR ?? path.join(tmpdir(), 'deutsch-app-bench');
 
 type Build = { name: 'app' | 'empty'; dist: string };
 const BUILDS: Build[] = [
@@ -302,7 +302,7 @@ function startupFiles(build: Build, info: LoadInfo, until: number) {
     if (r.at > until) continue;
     const file = path.join(build.dist, new URL(r.name).pathname);
     if (!existsSync(file)) continue;
-    const kind = file.endsWith('.js') ? 'js' : file.endsWith('.json') ? 'data' : null;
+    const kind = file.endsWith('.js') ? 'js' : /\.(web)?json$/.test(file) ? 'data' : null;
     if (!kind) continue;
     const bytes = readFileSync(file);
     sizes[kind].raw += bytes.length / 1024;

@@ -131,8 +131,16 @@ export class Cdp {
     } catch {
       // already gone
     }
-    this.proc.kill();
-    rmSync(this.profile, { recursive: true, force: true });
+    if (this.proc.exitCode === null) {
+      const exited = new Promise((r) => this.proc.once('exit', r));
+      this.proc.kill();
+      await exited;
+    }
+    try {
+      rmSync(this.profile, { recursive: true, force: true });
+    } catch {
+      // a crash helper may still write there; the folder is in the temp dir anyway
+    }
   }
 }
 

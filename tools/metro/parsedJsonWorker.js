@@ -4,7 +4,9 @@
 // plain JSON module: Hermes compiles it ahead of time, and we have not measured it there.
 // Every other file goes to Expo's worker untouched.
 //
-// VOCAB_JSON_FORM=literal turns it off, for the start-up benchmark's comparison.
+// By default the web gets the list as an asset file beside the bundle instead (see transform);
+// VOCAB_JSON_FORM=parsed keeps it in the bundle as a parsed string and VOCAB_JSON_FORM=literal
+// as an object literal, for the start-up benchmarks' comparisons.
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
@@ -19,6 +21,7 @@ const upstream = require(
 const PARSED_FILES = /(^|[/\\])data[/\\]vocabulary\.json$/;
 
 const enabled = () => process.env.VOCAB_JSON_FORM !== 'literal';
+const asAsset = () => !process.env.VOCAB_JSON_FORM;
 
 /**
  * The JSON module's source as a JS expression: JSON.parse of the text without whitespace, in
@@ -31,6 +34,16 @@ function parsedSource(data) {
 }
 
 function transform(config, projectRoot, filename, data, options) {
+  if (asAsset() && options.platform === 'web' && PARSED_FILES.test(filename)) {
+    // The web loads the list as a file of the export (src/data/webContent.ts): it becomes an
+    // asset, and its module gives the file's address. Expo's worker treats any name ending in
+    // .json as a JSON module, so it gets the name with a trailing slash, which resolves to the
+    // same file.
+    return upstream.transform(config, projectRoot, `${filename}/`, data, {
+      ...options,
+      type: 'asset',
+    });
+  }
   if (enabled() && options.platform === 'web' && PARSED_FILES.test(filename)) {
     // Expo wraps a .json file's source as `module.exports = <source>`, so an expression fits.
     return upstream.transform(
@@ -50,7 +63,8 @@ function transform(config, projectRoot, filename, data, options) {
  */
 function cacheKey() {
   const own = createHash('sha1').update(readFileSync(module.filename)).digest('hex').slice(0, 12);
-  return `vocabulary-json-${enabled() ? 'parsed' : 'literal'}-${own}`;
+  const form = asAsset() ? 'asset' : enabled() ? 'parsed' : 'literal';
+  return `vocabulary-json-${form}-${own}`;
 }
 
 module.exports = { transform, cacheKey, parsedSource };

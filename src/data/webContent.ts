@@ -1,0 +1,41 @@
+// On the web the word list is a file of the export beside the bundle (tools/metro turns the
+// JSON module into an asset there). The download starts as soon as the bundle runs and the text is
+// parsed with JSON.parse before any screen's module loads: a multi-megabyte literal inside the
+// bundle would cost the browser far more to scan and compile. Same origin, so it is as offline
+// as the bundle itself. Only the web loads this file.
+import { Asset } from 'expo-asset';
+
+const sources = {
+  vocabulary: require('./vocabulary.json'),
+};
+
+type Name = keyof typeof sources;
+const loaded = new Map<Name, unknown>();
+
+async function load(name: Name): Promise<void> {
+  const source: unknown = sources[name];
+  // A build that keeps the list in the bundle (the start-up benchmark's comparisons) gives it
+  // here already parsed.
+  if (typeof source === 'object' && source !== null && !('uri' in source)) {
+    loaded.set(name, source);
+    return;
+  }
+  const response = await fetch(Asset.fromModule(sources[name]).uri);
+  if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
+  const text = await response.text();
+  const start = performance.now();
+  loaded.set(name, JSON.parse(text));
+  // The benchmark reports this on its own line.
+  performance.measure(`parse ${name}`, { start, end: performance.now() });
+}
+
+/** Fetches and parses every content file; the app's modules load after it resolves. */
+export function loadWebContent(): Promise<void> {
+  return Promise.all((Object.keys(sources) as Name[]).map(load)).then(() => undefined);
+}
+
+/** A content file's parsed data; only valid once loadWebContent has resolved. */
+export function webContent<T>(name: Name): T {
+  if (!loaded.has(name)) throw new Error(`The built-in ${name} is used before it was loaded`);
+  return loaded.get(name) as T;
+}
