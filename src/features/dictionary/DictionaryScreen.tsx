@@ -1,5 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   BackHandler,
   FlatList,
@@ -38,6 +46,8 @@ const rowLayout = (_: unknown, index: number) => ({
   offset: ROW_HEIGHT * index,
   index,
 });
+
+const rowKey = (item: DictionaryRow, index: number) => `${item.entry.de}-${index}`;
 
 const INFO_TEXT =
   'Search for the translation of a German or an English word. The dictionary works offline. ' +
@@ -198,9 +208,13 @@ export function DictionaryScreen() {
     }, [openEntry]),
   );
 
+  // The field shows a keystroke at once; the list follows in a render of its own that the
+  // next keystroke may interrupt.
+  const listQuery = useDeferredValue(query);
+  const listGermanMode = useDeferredValue(germanMode);
   const results = useMemo(
-    () => findEntries(wordListRows(), query, germanMode),
-    [query, germanMode],
+    () => findEntries(wordListRows(), listQuery, listGermanMode),
+    [listQuery, listGermanMode],
   );
   // New results begin at the top, with the most frequent match, not at the old scroll offset.
   const listRef = useRef<FlatList<DictionaryRow>>(null);
@@ -281,7 +295,7 @@ export function DictionaryScreen() {
           testID="dictionary-list"
           data={results}
           renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.entry.de}-${index}`}
+          keyExtractor={rowKey}
           keyboardShouldPersistTaps="handled"
           getItemLayout={rowLayout}
           // A keystroke redraws the list: draw little more than one screen of rows at a time.
