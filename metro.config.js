@@ -6,7 +6,19 @@ const config = getDefaultConfig(__dirname);
 // The Lottie web player's wasm is bundled as an asset so it is served by the app itself.
 config.resolver.assetExts.push('wasm');
 
-// The word list reaches the web bundle as a JSON string parsed once, which starts faster.
+// react-native-select-dropdown imports all of lodash for one comparison; give it only that.
+const selectDropdownLodash = require.resolve('./tools/metro/selectDropdownLodash');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'lodash' &&
+    /[\\/]react-native-select-dropdown[\\/]/.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: selectDropdownLodash };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The word list reaches the web as a file beside the bundle, parsed once before the app loads.
 const parsedJsonWorker = require.resolve('./tools/metro/parsedJsonWorker');
 config.transformerPath = parsedJsonWorker;
 // Build settings are inlined when a file is transformed, so they must be part of the cache
