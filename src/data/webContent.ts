@@ -1,12 +1,13 @@
-// On the web the word list is a file of the export beside the bundle (tools/metro turns the
-// JSON module into an asset there). The download starts as soon as the bundle runs and the text is
-// parsed with JSON.parse before any screen's module loads: a multi-megabyte literal inside the
-// bundle would cost the browser far more to scan and compile. Same origin, so it is as offline
+// On the web the word list and the article lists are files of the export beside the bundle
+// (tools/metro turns their JSON modules into assets there). The downloads start as soon as the
+// bundle runs and each text is parsed with JSON.parse before any screen's module loads: a large
+// literal inside the bundle would cost the browser far more to scan and compile. Same origin, so it is as offline
 // as the bundle itself. Only the web loads this file.
 import { Asset } from 'expo-asset';
 
 const sources = {
   vocabulary: require('./vocabulary.json'),
+  articlecards: require('./articlecards.json'),
 };
 
 type Name = keyof typeof sources;
@@ -14,7 +15,7 @@ const loaded = new Map<Name, unknown>();
 
 async function load(name: Name): Promise<void> {
   const source: unknown = sources[name];
-  // A build that keeps the list in the bundle (the start-up benchmark's comparisons) gives it
+  // A build that keeps the file in the bundle (the start-up benchmark's comparisons) gives it
   // here already parsed.
   if (typeof source === 'object' && source !== null && !('uri' in source)) {
     loaded.set(name, source);

@@ -1,10 +1,10 @@
-// Metro transform worker: ships the word list to the web as one JSON string parsed once.
+// Metro transform worker: ships the word list and the article lists to the web as data.
 // A multi-megabyte object literal costs the browser far more to parse and run than
 // JSON.parse of the same text (see tools/bench/README.md for the numbers). Android keeps the
 // plain JSON module: Hermes compiles it ahead of time, and we have not measured it there.
 // Every other file goes to Expo's worker untouched.
 //
-// By default the web gets the list as an asset file beside the bundle instead (see transform);
+// By default the web gets each as an asset file beside the bundle instead (see transform);
 // VOCAB_JSON_FORM=parsed keeps it in the bundle as a parsed string and VOCAB_JSON_FORM=literal
 // as an object literal, for the start-up benchmarks' comparisons.
 const { Buffer } = require('node:buffer');
@@ -18,7 +18,7 @@ const upstream = require(
   }),
 );
 
-const PARSED_FILES = /(^|[/\\])data[/\\]vocabulary\.json$/;
+const PARSED_FILES = /(^|[/\\])data[/\\](vocabulary|articlecards)\.json$/;
 
 const enabled = () => process.env.VOCAB_JSON_FORM !== 'literal';
 const asAsset = () => !process.env.VOCAB_JSON_FORM;
