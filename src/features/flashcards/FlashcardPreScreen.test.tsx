@@ -101,6 +101,32 @@ it('typed 500: the placeholder reads 200 while the input keeps 500', async () =>
   await waitFor(() => expect(AsyncStorage.getItem('DE/guest')).resolves.toMatch(/^\{"1":/));
 });
 
+it("an opening starts from its own load: another record's learner never gets this session's progress", async () => {
+  jest.useFakeTimers();
+  await openScreen({ 'DE/guest': '{"9":{"i":4,"e":2.5,"d":"2099-01-01T00"}}' });
+  expect(screen.getByText('1/15000 German words reviewed')).toBeTruthy();
+  await start('2');
+  pressLater('flip');
+  pressLater('answer-easy'); // card 1 graduates
+  pressLater('flip');
+  pressLater('answer-good'); // card 2 takes its first learning step and comes back
+  expect(screen.getByTestId('card-key-2')).toBeTruthy();
+  screen.unmount();
+  await waitFor(() => expect(log).toHaveBeenCalledWith('User progress saved locally.'));
+
+  await openScreen({ 'DE/guest': '{"12":{"i":4,"e":2.5,"d":"2099-01-01T00"}}' });
+  expect(screen.getByText('1/15000 German words reviewed')).toBeTruthy();
+  await start('2');
+  expect([text('count-new'), text('count-again'), text('count-review')]).toEqual([2, 0, 0]);
+  for (const key of ['1', '2']) {
+    expect(screen.getByTestId(`card-key-${key}`)).toBeTruthy();
+    pressLater('flip');
+    // A card on its first step: "Good" keeps it in the session.
+    expect(screen.getByTestId('answer-good')).toHaveTextContent('Good5m');
+    pressLater('answer-easy');
+  }
+});
+
 it('the second tap of a double tap neither answers the card just flipped nor flips the next', async () => {
   jest.useFakeTimers();
   await openScreen();

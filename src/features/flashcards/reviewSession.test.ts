@@ -2,17 +2,26 @@
  * @jest-environment ./test/timezoneEnvironment.js
  */
 import { fixtureVocabulary } from '../../../test/fixtures/vocabulary';
+import { applyProgress } from '../../storage/progressStore';
 import {
   buildFlashcardMap,
   clearRatedAgain,
   countReviewedCards,
   type DifficultyFilter,
+  openingCards,
   parseDifficultyFilter,
   parseLanguagePreference,
   sortFlashcards,
   startCounts,
 } from './reviewSession';
-import type { Flashcard, FlashcardMap } from './scheduler';
+import {
+  type Flashcard,
+  type FlashcardMap,
+  idleReview,
+  processUserInput,
+  putCardUp,
+  type SchedulerDeps,
+} from './scheduler';
 
 beforeEach(() => setTimeZone('Europe/Berlin'));
 
@@ -69,6 +78,32 @@ describe('buildFlashcardMap', () => {
     expect(map['13'].lvl).toEqual(['B1']);
     expect(map['7']).toMatchObject({ lvl: ['A1', 'CH'], ratedAgain: false, end: ', -\u0308' });
     expect(map['1']).not.toHaveProperty('status');
+  });
+});
+
+describe('openingCards', () => {
+  const deps: SchedulerDeps = { now: () => NOW, random: () => 0, log: () => {} };
+
+  it('shares frozen shells; what one opening loads, answers or replaces never reaches the next', () => {
+    const fresh = buildFlashcardMap(fixtureVocabulary);
+    const first = openingCards(fixtureVocabulary);
+    expect(first).toEqual(fresh);
+    expect(Object.isFrozen(first['1'])).toBe(true);
+    expect(Reflect.set(first['3'], 'ratedAgain', true)).toBe(false);
+
+    let state = idleReview(applyProgress(first, { '9': { i: 4, e: 2.5, d: '2099-01-01T00' } }));
+    state = putCardUp({ ...state, reviewQueue: ['1', '2'], currentCardKey: '1' }, 'english', deps);
+    state = processUserInput(state, 'easy', 'english', deps);
+    state = processUserInput(state, 'good', 'english', deps);
+    expect(countReviewedCards(state.flashcardMap)).toBe(2);
+    expect(state.flashcardMap['2']).toMatchObject({ ratedAgain: true, consecutiveSuccesses: 1 });
+    first['4'] = { ...first['4'], status: 'graduated', interval: 3 };
+
+    const second = openingCards(fixtureVocabulary);
+    expect(second).not.toBe(first);
+    expect(second['1']).toBe(first['1']);
+    expect(second).toEqual(fresh);
+    expect(countReviewedCards(second)).toBe(0);
   });
 });
 

@@ -58,6 +58,27 @@ export function buildFlashcardMap(
   return map;
 }
 
+// The word list gives every card the same shell on every opening of the screen, so it is
+// built once per run and shared. The shells are frozen: progress never goes into them, only
+// into the copies an opening makes of the cards it changes.
+const shellsByList = new WeakMap<object, FlashcardMap>();
+
+/**
+ * The cards for one opening of the screen: its own map over the shared shells, holding no
+ * progress until that opening's load brings it in.
+ */
+export function openingCards(vocabulary: Record<number | string, VocabularyEntry>): FlashcardMap {
+  let shells = shellsByList.get(vocabulary);
+  if (!shells) {
+    shells = buildFlashcardMap(vocabulary);
+    for (const key in shells) Object.freeze(shells[key]);
+    shellsByList.set(vocabulary, shells);
+  }
+  // A map of its own (cheap next to the cards): an opening replaces cards in it, never in the
+  // shared one.
+  return { ...shells };
+}
+
 /** A copy of a card with the given progress fields. */
 export function cardWithProgress(
   card: Flashcard,
@@ -118,19 +139,22 @@ export function sortFlashcards(
   now: number,
 ): string[] {
   const todayStart = localMidnightOf(now);
+  const wanted = Math.max(0, n);
   const due: string[] = [];
   const fresh: string[] = [];
   for (const key in map) {
     const card = map[key];
-    if (!matchesSelection(card, key, filter)) continue;
     const date = card.reviewDate;
-    if (date === undefined || date === null) fresh.push(key);
-    else if (date <= todayStart) due.push(key);
+    const isFresh = date === undefined || date === null;
+    // Integer-like keys come in ascending rank, so the first new cards met are the ones taken.
+    if (isFresh ? fresh.length >= wanted : date > todayStart) continue;
+    if (!matchesSelection(card, key, filter)) continue;
+    if (isFresh) fresh.push(key);
+    else due.push(key);
   }
   // Array sort is stable, so equal dates keep ascending rank.
   due.sort((a, b) => map[a].reviewDate! - map[b].reviewDate!);
-  fresh.sort((a, b) => Number(a) - Number(b));
-  return due.concat(fresh).slice(0, Math.max(0, n));
+  return due.concat(fresh).slice(0, wanted);
 }
 
 /** Clears `ratedAgain` on every card, copying only the cards that carry it. */

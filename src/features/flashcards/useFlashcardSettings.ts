@@ -65,11 +65,11 @@ export function useFlashcardSettings(onLanguage: (value: LanguagePreference) => 
   };
 
   /** The number of cards for a new session; shown as the placeholder and stored. */
-  const rememberCount = async (): Promise<number> => {
+  const rememberCount = (): number => {
     const n = parseCount(typedCount);
     setPlaceholder(String(n));
-    // The session still starts when this fails; only the remembered count is lost.
-    await save('lastUsedNumCards', n);
+    // The session starts without waiting for the write; a failure loses only the remembered count.
+    void save('lastUsedNumCards', n);
     return n;
   };
 

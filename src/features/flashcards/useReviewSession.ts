@@ -11,11 +11,11 @@ import { databaseProgress } from './progressCloud';
 import { createProgressSync, type ProgressSync } from './progressSync';
 import { progressUploads, uploadChance } from './progressUploadsApp';
 import {
-  buildFlashcardMap,
   clearRatedAgain,
   countReviewedCards,
   DEFAULT_LANGUAGE,
   type DifficultyFilter,
+  openingCards,
   sortFlashcards,
   startCounts,
 } from './reviewSession';
@@ -43,8 +43,9 @@ const syncLog = {
   error: (message: string, ...rest: unknown[]) => console.error(message, ...rest),
 };
 
+/** An opening starts on the shared card shells; its progress comes only from its own load. */
 function initialReview(): ReviewState {
-  const review = idleReview(buildFlashcardMap(vocabulary));
+  const review = idleReview(openingCards(vocabulary));
   return putCardUp(review, DEFAULT_LANGUAGE, schedulerDeps);
 }
 
@@ -146,8 +147,8 @@ export function useReviewSession() {
   };
 
   const handleStartReview = async (settings: FlashcardSettings) => {
-    setPreparing(true);
-    const n = await settings.rememberCount();
+    // The first card goes up in the tap's own render; the count is stored meanwhile.
+    const n = settings.rememberCount();
     const language = settings.languagePreference;
     const filter: DifficultyFilter = settings.difficultyFilter;
     updateReview((current) => {
@@ -163,7 +164,6 @@ export function useReviewSession() {
       };
       return putCardUp(started, language, schedulerDeps);
     });
-    setPreparing(false);
     if (!finishIfEmpty()) setReviewActive(true);
     await settings.rememberChoices(language, filter);
   };
