@@ -21,6 +21,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The word list reaches the web as a file beside the bundle, parsed once before the app loads.
 const parsedJsonWorker = require.resolve('./tools/metro/parsedJsonWorker');
 config.transformerPath = parsedJsonWorker;
+// The dev server serves assets only of the registered kinds, and .json cannot be one (every
+// JSON module would become a file); so it serves these two content files itself.
+const CONTENT_FILE = /^\.?\/?src\/data\/(vocabulary|articlecards)\.json$/;
+const upstreamEnhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = upstreamEnhance ? upstreamEnhance(middleware, server) : middleware;
+  return (req, res, fallThrough) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const file = url.searchParams.get('unstable_path');
+    if (url.pathname.startsWith('/assets') && file && CONTENT_FILE.test(file)) {
+      res.setHeader('Content-Type', 'application/json; charset=utf-8');
+      require('node:fs').createReadStream(require('node:path').join(__dirname, file)).pipe(res);
+      return;
+    }
+    return next(req, res, fallThrough);
+  };
+};
+
 // Build settings are inlined when a file is transformed, so they must be part of the cache
 // key: a test build's settings (EXPO_PUBLIC_E2E_FIXTURES) must never reach the next build.
 const publicEnv = Object.keys(process.env)
