@@ -246,6 +246,7 @@ describe('typing slogans', () => {
 
   it('keeps roughly the 80 ms pace on the real clock', async () => {
     const p = await app.open();
+    await p.page.getByTestId('typing-slogan').waitFor();
     const samples = await p.page.evaluate(
       () =>
         new Promise<number[]>((resolve) => {
