@@ -56,8 +56,18 @@ function ReviewView({
   const firstAnswerRef = useRef<View>(null);
   useEffect(() => {
     if (barHeld) return;
-    const target = review.frontShowing ? flipRef.current : firstAnswerRef.current;
-    (target as { focus?: () => void } | null)?.focus?.();
+    // Focusing forces a layout, so it waits until the frame with the new card is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const target = review.frontShowing ? flipRef.current : firstAnswerRef.current;
+        (target as { focus?: () => void } | null)?.focus?.();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [review.frontShowing, barHeld, review.currentCardKey]);
   if (!card) return null;
   const bucket = bucketOf(card);

@@ -200,6 +200,14 @@ describe('session start', () => {
     });
     expect(countReviewedCards(cleared)).toBe(1);
   });
+
+  it("with the last session's keys clears only those, and a key no longer listed is skipped", () => {
+    const map = mapWith({ '2': { ratedAgain: true }, '5': { ratedAgain: true } });
+    const cleared = clearRatedAgain(map, ['2', '3', '99']);
+    expect([cleared['2'].ratedAgain, cleared['5'].ratedAgain]).toEqual([false, true]);
+    expect(cleared['3']).toBe(map['3']);
+    expect(clearRatedAgain(map, [])).toBe(map);
+  });
 });
 
 describe('stored settings', () => {

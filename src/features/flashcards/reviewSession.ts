@@ -157,11 +157,15 @@ export function sortFlashcards(
   return due.concat(fresh).slice(0, wanted);
 }
 
-/** Clears `ratedAgain` on every card, copying only the cards that carry it. */
-export function clearRatedAgain(map: FlashcardMap): FlashcardMap {
+/**
+ * Clears `ratedAgain` on every card, or on the given keys only (a card is rated again only
+ * within a session, so the last session's keys hold them all); copies only the cards that
+ * carry it.
+ */
+export function clearRatedAgain(map: FlashcardMap, keys?: readonly string[]): FlashcardMap {
   let next: FlashcardMap | null = null;
-  for (const key in map) {
-    if (map[key].ratedAgain) {
+  for (const key of keys ?? Object.keys(map)) {
+    if (map[key]?.ratedAgain) {
       next = next ?? { ...map };
       next[key] = { ...map[key], ratedAgain: false };
     }

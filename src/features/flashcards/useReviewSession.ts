@@ -83,6 +83,8 @@ export function useReviewSession() {
   const [barHeld, holdBottomBar] = useTapHold();
 
   const syncRef = useRef<ProgressSync | null>(null);
+  // The keys the last session started with: the only cards that can be rated again.
+  const sessionKeysRef = useRef<readonly string[]>([]);
   // Answers given since the last save; only they need saving on leave or background.
   const unsavedRef = useRef(false);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -152,8 +154,9 @@ export function useReviewSession() {
     const language = settings.languagePreference;
     const filter: DifficultyFilter = settings.difficultyFilter;
     updateReview((current) => {
-      const flashcardMap = clearRatedAgain(current.flashcardMap);
+      const flashcardMap = clearRatedAgain(current.flashcardMap, sessionKeysRef.current);
       const keys = sortFlashcards(flashcardMap, n, filter, Date.now());
+      sessionKeysRef.current = keys;
       const started: ReviewState = {
         ...current,
         flashcardMap,
@@ -179,7 +182,9 @@ export function useReviewSession() {
     holdBottomBar();
   };
 
-  const reviewed = useMemo(() => countReviewedCards(review.flashcardMap), [review.flashcardMap]);
+  // The count is shown only between sessions, so an answer does not count all cards again.
+  const countedMap = reviewActive ? null : review.flashcardMap;
+  const reviewed = useMemo(() => countedMap && countReviewedCards(countedMap), [countedMap]);
   const card =
     review.currentCardKey !== null ? review.flashcardMap[review.currentCardKey] : undefined;
 
