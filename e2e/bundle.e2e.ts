@@ -15,10 +15,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Icon families src/platform/icons.tsx imports, e.g. "MaterialIcons". */
+/** Icon fonts src/platform/icons.tsx draws with, e.g. "MaterialIcons". */
 function importedIconFamilies(): string[] {
   const source = readFileSync(path.join(ROOT, 'src/platform/icons.tsx'), 'utf8');
-  return [...source.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)].map((m) => m[1]);
+  return [...source.matchAll(/\/Fonts\/(\w+)\.ttf'/g)].map((m) => m[1]);
 }
 
 describe('web export', () => {

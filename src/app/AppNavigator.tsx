@@ -11,7 +11,7 @@ import {
 import type { HomeTabParamList, RootRouteName, RootStackParamList, RouteSpec } from './types';
 import { screenLayout } from './ScreenLayout';
 import { withHeaderOptions } from './withHeaderOptions';
-import { MaterialIcons } from '../platform/icons';
+import { MaterialIcons, type MaterialIconName } from '../platform/icons';
 import { AccountScreen } from '../features/account/AccountScreen';
 import { InitialScreen } from '../features/account/InitialScreen';
 import { LoginScreen } from '../features/account/LoginScreen';
@@ -37,7 +37,12 @@ export { withHeaderOptions };
 // ---------------------------------------------------------------------------------------------
 // Home tabs, in order. Adding a tab is one entry here.
 
-type TabEntry = { name: keyof HomeTabParamList; component: AnyScreen; label: string; icon: string };
+type TabEntry = {
+  name: keyof HomeTabParamList;
+  component: AnyScreen;
+  label: string;
+  icon: MaterialIconName;
+};
 
 const homeTabs: TabEntry[] = [
   { name: 'Feed', component: Feed, label: 'Home', icon: 'home' },
@@ -60,7 +65,7 @@ function tabOptions(dark: boolean, entry: TabEntry): BottomTabNavigationOptions 
     tabBarActiveTintColor: dark ? 'white' : '#2d5be5',
     tabBarInactiveTintColor: dark ? '#7f7f7f' : 'gray',
     tabBarIcon: ({ color }) => (
-      <MaterialIcons name={entry.icon as 'home'} size={normalize(28)} color={color} />
+      <MaterialIcons name={entry.icon} size={normalize(28)} color={color} />
     ),
   };
 }
