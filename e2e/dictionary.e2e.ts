@@ -126,4 +126,35 @@ describe('dictionary', () => {
     await p.page.getByText('Close', { exact: true }).click();
     await p.page.getByTestId('dictionary-info').waitFor({ state: 'detached' });
   });
+
+  it('grows a row whose meanings wrap, so none of its text is cut', async () => {
+    const p = await app.open();
+    await openDictionary(p);
+    // The entry with the longest meanings, found by its own headword.
+    const [rank, entry] = Object.entries(words).reduce((a, b) =>
+      b[1].en.join(', ').length > a[1].en.join(', ').length ? b : a,
+    );
+    await p.page.getByTestId('dictionary-search').fill(entry.de);
+    const row = p.page.getByTestId(`dictionary-row-${rank}`);
+    await row.waitFor();
+    const box = await row.evaluate((el) => {
+      const outer = el.getBoundingClientRect();
+      const texts = [...el.querySelectorAll('div[dir], span, div')].filter(
+        (t) => t.children.length === 0 && t.textContent,
+      );
+      return {
+        clipped: texts.some((t) => {
+          const r = t.getBoundingClientRect();
+          return r.bottom > outer.bottom + 0.5 || t.scrollHeight > t.clientHeight + 1;
+        }),
+        meaningLines: (() => {
+          const last = texts[texts.length - 1];
+          const lineHeight = parseFloat(getComputedStyle(last).lineHeight);
+          return Math.round(last.getBoundingClientRect().height / lineHeight);
+        })(),
+      };
+    });
+    assert.ok(box.meaningLines >= 2, `the longest meanings take ${box.meaningLines} line(s)`);
+    assert.equal(box.clipped, false);
+  });
 });

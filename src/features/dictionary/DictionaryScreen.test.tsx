@@ -114,12 +114,30 @@ it('typing closes the entry; a mode switch keeps it open and only changes what i
   expect(rows()).toEqual([]);
 });
 
-it('a new query or mode shows its results from the top, wherever the last list was scrolled', () => {
+it('new results start at the top of a scrolled list; a list at the top or the same results are not scrolled', () => {
   renderScreen();
   const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-  fireEvent.changeText(screen.getByTestId('dictionary-search'), 'e');
+  const scrollList = () =>
+    fireEvent.scroll(screen.getByTestId('dictionary-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+  const search = screen.getByTestId('dictionary-search');
+
+  fireEvent.changeText(search, 'e');
+  expect(scrollTo).not.toHaveBeenCalled();
+
+  scrollList();
+  fireEvent.changeText(search, 'en');
   expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+
+  scrollList();
   scrollTo.mockClear();
+  fireEvent.changeText(search, 'en ');
+  expect(scrollTo).not.toHaveBeenCalled();
   fireEvent.press(screen.getByLabelText('Search English'));
   expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
 });

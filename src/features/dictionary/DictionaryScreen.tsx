@@ -5,6 +5,8 @@ import {
   FlatList,
   Image,
   Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   TextInput,
@@ -28,16 +30,6 @@ const germanFlag = require('../../../assets/germany.png');
 const germanFlagGray = require('../../../assets/germany-gray.png');
 const englishFlag = require('../../../assets/usa-uk.png');
 const englishFlagGray = require('../../../assets/usa-uk-gray.png');
-
-// Rows of one height, so the list knows where each row is without measuring it: a keystroke
-// that redraws the list then costs no layout passes. Long lines end in an ellipsis; the entry
-// view shows them whole.
-const ROW_HEIGHT = normalize(8) * 2 + normalize(24) + normalize(21) + 1;
-const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 const rowKey = (item: DictionaryRow, index: number) => `${item.entry.de}-${index}`;
 
@@ -63,15 +55,13 @@ function Headword({
   entry,
   styles,
   style,
-  lines,
 }: {
   entry: VocabularyEntry;
   styles: Styles;
   style: object;
-  lines?: number;
 }) {
   return (
-    <Text style={style} numberOfLines={lines}>
+    <Text style={style}>
       {entry.art ? `${entry.art} ` : ''}
       {entry.de}
       {entry.end ? <Text style={styles.secondary}>{entry.end}</Text> : null}
@@ -100,10 +90,8 @@ const ResultRow = memo(function ResultRow({
       disabled={disabled}
       onPress={() => onOpen(row.entry)}
     >
-      <Headword entry={row.entry} styles={styles} style={styles.rowHeadword} lines={1} />
-      <Text style={styles.rowMeaning} numberOfLines={1}>
-        {row.entry.en.join(', ')}
-      </Text>
+      <Headword entry={row.entry} styles={styles} style={styles.rowHeadword} />
+      <Text style={styles.rowMeaning}>{row.entry.en.join(', ')}</Text>
     </TouchableOpacity>
   );
 });
@@ -204,13 +192,29 @@ export function DictionaryScreen() {
   // next keystroke may interrupt.
   const listQuery = useDeferredValue(query);
   const listGermanMode = useDeferredValue(germanMode);
-  const results = useMemo(
+  const found = useMemo(
     () => findEntries(wordListRows(), listQuery, listGermanMode),
     [listQuery, listGermanMode],
   );
+  // The same matches as before (a blank typed at the end, a mode switch that finds the same
+  // rows) keep the list that is shown, so nothing below redraws.
+  const [shown, setShown] = useState({ found, results: found });
+  if (shown.found !== found) {
+    const same =
+      found.length === shown.results.length && found.every((row, i) => row === shown.results[i]);
+    setShown({ found, results: same ? shown.results : found });
+  }
+  const results = shown.found === found ? shown.results : found;
   // New results begin at the top, with the most frequent match, not at the old scroll offset.
+  // A list already at the top is left alone: scrolling it would cost a layout per keystroke.
   const listRef = useRef<FlatList<DictionaryRow>>(null);
+  const scrolledBy = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledBy.current = event.nativeEvent.contentOffset.y;
+  }, []);
   useEffect(() => {
+    if (scrolledBy.current <= 0) return;
+    scrolledBy.current = 0;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [results]);
 
@@ -289,7 +293,8 @@ export function DictionaryScreen() {
           renderItem={renderItem}
           keyExtractor={rowKey}
           keyboardShouldPersistTaps="handled"
-          getItemLayout={rowLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           // A keystroke redraws the list: draw little more than one screen of rows at a time.
           initialNumToRender={12}
           maxToRenderPerBatch={10}
@@ -333,10 +338,10 @@ export function getStyles(colors: Palette) {
     },
     searchInput: { flex: 1, paddingVertical: n(8), paddingLeft: n(8), fontSize: n(18), color: fg },
     placeholder: { color: colors.searchPlaceholder },
+    // No fixed height: a row grows with its text, so meanings that wrap are shown whole.
     row: {
-      height: ROW_HEIGHT,
-      overflow: 'hidden',
       justifyContent: 'center',
+      paddingVertical: n(8),
       paddingHorizontal: n(15),
       borderBottomWidth: 1,
       borderBottomColor: colors.resultDivider,
