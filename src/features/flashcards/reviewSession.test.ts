@@ -5,6 +5,7 @@ import { fixtureVocabulary } from '../../../test/fixtures/vocabulary';
 import { applyProgress } from '../../storage/progressStore';
 import {
   buildFlashcardMap,
+  cardKeys,
   clearRatedAgain,
   countReviewedCards,
   type DifficultyFilter,
@@ -104,6 +105,8 @@ describe('openingCards', () => {
     expect(second['1']).toBe(first['1']);
     expect(second).toEqual(fresh);
     expect(countReviewedCards(second)).toBe(0);
+    expect(cardKeys(fixtureVocabulary)).toEqual(Object.keys(fresh));
+    expect(Object.isFrozen(cardKeys(fixtureVocabulary))).toBe(true);
   });
 });
 
@@ -128,6 +131,7 @@ describe('sortFlashcards', () => {
       '10',
     ]);
     expect(sortFlashcards(map, 3, 'most frequent', NOW)).toEqual(['9', '3', '7']);
+    expect(sortFlashcards(map, 3, 'most frequent', NOW, Object.keys(map))).toEqual(['9', '3', '7']);
   });
 
   it('with more due cards than asked for, takes only the earliest due', () => {

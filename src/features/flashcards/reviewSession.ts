@@ -61,22 +61,32 @@ export function buildFlashcardMap(
 // The word list gives every card the same shell on every opening of the screen, so it is
 // built once per run and shared. The shells are frozen: progress never goes into them, only
 // into the copies an opening makes of the cards it changes.
-const shellsByList = new WeakMap<object, FlashcardMap>();
+const shellsByList = new WeakMap<object, { shells: FlashcardMap; keys: readonly string[] }>();
+
+function sharedShells(vocabulary: Record<number | string, VocabularyEntry>) {
+  let entry = shellsByList.get(vocabulary);
+  if (!entry) {
+    const shells = buildFlashcardMap(vocabulary);
+    for (const key in shells) Object.freeze(shells[key]);
+    entry = { shells, keys: Object.freeze(Object.keys(shells)) };
+    shellsByList.set(vocabulary, entry);
+  }
+  return entry;
+}
 
 /**
  * The cards for one opening of the screen: its own map over the shared shells, holding no
  * progress until that opening's load brings it in.
  */
 export function openingCards(vocabulary: Record<number | string, VocabularyEntry>): FlashcardMap {
-  let shells = shellsByList.get(vocabulary);
-  if (!shells) {
-    shells = buildFlashcardMap(vocabulary);
-    for (const key in shells) Object.freeze(shells[key]);
-    shellsByList.set(vocabulary, shells);
-  }
   // A map of its own (cheap next to the cards): an opening replaces cards in it, never in the
   // shared one.
-  return { ...shells };
+  return { ...sharedShells(vocabulary).shells };
+}
+
+/** Every card's key in ascending rank, shared like the shells (a loop over it beats for-in). */
+export function cardKeys(vocabulary: Record<number | string, VocabularyEntry>): readonly string[] {
+  return sharedShells(vocabulary).keys;
 }
 
 /** A copy of a card with the given progress fields. */
@@ -131,22 +141,27 @@ export function matchesSelection(card: Flashcard, key: string, filter: Difficult
   }
 }
 
-/** Keys of a session: due cards oldest first, then never-reviewed cards by rank, cut to n. */
+/**
+ * Keys of a session: due cards oldest first, then never-reviewed cards by rank, cut to n.
+ * `keys` are the map's keys in ascending rank (cardKeys), when the caller has them.
+ */
 export function sortFlashcards(
   map: FlashcardMap,
   n: number,
   filter: DifficultyFilter,
   now: number,
+  keys: readonly string[] = Object.keys(map),
 ): string[] {
   const todayStart = localMidnightOf(now);
   const wanted = Math.max(0, n);
   const due: string[] = [];
   const fresh: string[] = [];
-  for (const key in map) {
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     const card = map[key];
     const date = card.reviewDate;
     const isFresh = date === undefined || date === null;
-    // Integer-like keys come in ascending rank, so the first new cards met are the ones taken.
+    // The keys come in ascending rank, so the first new cards met are the ones taken.
     if (isFresh ? fresh.length >= wanted : date > todayStart) continue;
     if (!matchesSelection(card, key, filter)) continue;
     if (isFresh) fresh.push(key);

@@ -11,6 +11,7 @@ import { databaseProgress } from './progressCloud';
 import { createProgressSync, type ProgressSync } from './progressSync';
 import { progressUploads, uploadChance } from './progressUploadsApp';
 import {
+  cardKeys,
   clearRatedAgain,
   countReviewedCards,
   DEFAULT_LANGUAGE,
@@ -155,7 +156,7 @@ export function useReviewSession() {
     const filter: DifficultyFilter = settings.difficultyFilter;
     updateReview((current) => {
       const flashcardMap = clearRatedAgain(current.flashcardMap, sessionKeysRef.current);
-      const keys = sortFlashcards(flashcardMap, n, filter, Date.now());
+      const keys = sortFlashcards(flashcardMap, n, filter, Date.now(), cardKeys(vocabulary));
       sessionKeysRef.current = keys;
       const started: ReviewState = {
         ...current,
