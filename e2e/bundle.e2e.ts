@@ -33,18 +33,9 @@ describe('web export', () => {
     assert.deepEqual(stray, [], `icon fonts nobody imports: ${stray.join(', ')}`);
   });
 
-  it('ships the animation player wasm so it is not fetched from a CDN', async (t) => {
-    const files = filesUnder(await distDir());
-    const bundle = files
-      .filter((f) => f.endsWith('.js'))
-      .map((f) => readFileSync(f, 'utf8'))
-      .join('\n');
-    if (!bundle.includes('dotlottie')) {
-      t.skip('no screen in the bundle uses the animation player');
-      return;
-    }
-    const wasm = files.filter((f) => /dotlottie-player\.[0-9a-f]+\.wasm$/.test(f));
-    assert.equal(wasm.length, 1, 'the export carries no dotlottie-player wasm');
+  it('carries no wasm animation player: the animations are drawn as SVG', async () => {
+    const wasm = filesUnder(await distDir()).filter((f) => f.endsWith('.wasm'));
+    assert.deepEqual(wasm, []);
   });
 });
 

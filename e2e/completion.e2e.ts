@@ -18,15 +18,15 @@ async function finishOneWordExercise(p: AppPage): Promise<string[]> {
 }
 
 describe('completion view', () => {
-  it('plays the level-complete sound once and runs its animation from the app itself', async () => {
+  it("plays the level-complete sound once and draws its animation with the app's own code", async () => {
     const p = await app.open({ storage: { numWords: '1' } });
     const requested = await finishOneWordExercise(p);
     await eventually(async () => assert.deepEqual(await p.soundLog(), ['level-complete-sound']));
-    await eventually(() =>
-      assert.ok(
-        requested.some((u) => /dotlottie-player\.[0-9a-f]+\.wasm$/.test(u)),
-        'the animation player wasm was not loaded',
-      ),
+    // The animation is drawn in the page, by the app's own code.
+    await p.page.locator('[data-testid$="-score-animation"] svg path').first().waitFor();
+    assert.deepEqual(
+      requested.filter((u) => !u.startsWith(new URL(p.page.url()).origin)),
+      [],
     );
     await p.page.waitForTimeout(300);
     assert.deepEqual(await p.soundLog(), ['level-complete-sound']);

@@ -357,6 +357,8 @@ async function assertFits(l: Lesson, name: string) {
   const overflow = await l.p.page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const wide = [...document.querySelectorAll('[data-testid="lesson"] *')].filter((el) => {
+      // Shapes inside a drawing are clipped by it; the drawing itself is checked.
+      if (el.parentElement?.closest('svg')) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && (box.right > width + 1 || box.left < -1);
     });

@@ -1,69 +1,65 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+// The SVG-only build: the animations are plain shapes and an embedded image, and this build
+// is a third of the full player's code, with no wasm to fetch.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './lottieTypes';
 import type { LottieAdapter } from './contracts';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './lottieTypes';
 
-// The player's wasm ships in the bundle; without this it would be fetched from a CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves the asset id
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-type DotLottie = {
-  play(): void;
-  pause(): void;
-  stop(): void;
-  setFrame(frame: number): void;
-  addEventListener(type: string, listener: () => void): void;
-  removeEventListener(type: string, listener?: () => void): void;
-};
-
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
   { source, autoPlay, loop, speed, style, testID, onAnimationFinish },
   ref,
 ) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const host = useRef<View>(null);
+  const [player, setPlayer] = useState<AnimationItem | null>(null);
   const finish = useRef(onAnimationFinish);
-  finish.current = onAnimationFinish;
-  const data = useMemo(() => JSON.stringify(source), [source]);
+  useEffect(() => {
+    finish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
 
   useEffect(() => {
-    if (!player) return undefined;
+    // On the web a View's ref is its element.
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const item = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: loop ?? false,
+      autoplay: autoPlay ?? false,
+      // The player writes into the document it is given; the shared constant stays as it is.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    item.setSpeed(speed ?? 1);
     const onComplete = () => finish.current?.(false);
-    const onStop = () => finish.current?.(true);
-    player.addEventListener('complete', onComplete);
-    player.addEventListener('stop', onStop);
+    item.addEventListener('complete', onComplete);
+    setPlayer(item);
     return () => {
-      player.removeEventListener('complete', onComplete);
-      player.removeEventListener('stop', onStop);
+      item.removeEventListener('complete', onComplete);
+      item.destroy();
+      setPlayer(null);
     };
-  }, [player]);
+  }, [source, loop, autoPlay, speed]);
 
   useImperativeHandle(
     ref,
     () => ({
       play: () => player?.play(),
       pause: () => player?.pause(),
-      reset: () => player?.stop(),
+      reset: () => {
+        if (!player) return;
+        player.stop();
+        // As on the phone: a reset ends the pass as cancelled.
+        finish.current?.(true);
+      },
     }),
     [player],
   );
 
-  return (
-    <View style={style} testID={testID ?? 'lottie-player'}>
-      <DotLottieReact
-        dotLottieRefCallback={(instance) => setPlayer(instance as unknown as DotLottie | null)}
-        data={data}
-        autoplay={autoPlay}
-        loop={loop ?? false}
-        speed={speed ?? 1}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
-  );
+  return <View ref={host} style={style} testID={testID ?? 'lottie-player'} />;
 });
 
 // Both variants of this adapter keep one shape (see ./contracts).
