@@ -3,9 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The Lottie web player's wasm is bundled as an asset so it is served by the app itself.
-config.resolver.assetExts.push('wasm');
-
 // react-native-select-dropdown imports all of lodash for one comparison; give it only that.
 const selectDropdownLodash = require.resolve('./tools/metro/selectDropdownLodash');
 const upstreamResolve = config.resolver.resolveRequest;
