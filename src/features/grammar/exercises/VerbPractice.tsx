@@ -4,9 +4,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import type { RootStackParamList } from '../../../app/types';
 import { ExerciseCompleteScreen } from '../../../components/ExerciseCompleteScreen';
-import { initGermanVoice } from '../../../components/germanVoice';
 import { showAlert } from '../../../platform/alert';
 import { Feather } from '../../../platform/icons';
+import { chooseGermanVoice, speakGerman } from '../../../platform/germanSpeech';
 import * as speech from '../../../platform/speech';
 import { useSystemBack } from '../../../platform/systemBack';
 import { getSetting, setSetting } from '../../../storage/settings';
@@ -56,7 +56,7 @@ export function VerbPractice({ navigation, route, random = Math.random }: Props)
     getSetting('isMuted')
       .then((stored) => open && setIsMuted(stored))
       .catch((error: unknown) => console.error('Failed to load mute state', error));
-    initGermanVoice();
+    void chooseGermanVoice();
     return () => {
       open = false;
       speech.stop();
@@ -87,11 +87,7 @@ export function VerbPractice({ navigation, route, random = Math.random }: Props)
 
   const speakWord = (text: string) => {
     if (isMuted) return;
-    try {
-      speech.speak(text);
-    } catch (error) {
-      console.log('TTS initialization error:', error);
-    }
+    speakGerman(text, { errorLine: 'TTS initialization error:' });
   };
 
   const record = shuffledVerbs[currentIndex];
