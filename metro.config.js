@@ -19,8 +19,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const parsedJsonWorker = require.resolve('./tools/metro/parsedJsonWorker');
 config.transformerPath = parsedJsonWorker;
 // The dev server serves assets only of the registered kinds, and .json cannot be one (every
-// JSON module would become a file); so it serves these two content files itself.
-const CONTENT_FILE = /^\.?\/?src\/data\/(vocabulary|articlecards)\.json$/;
+// JSON module would become a file); so it serves the content files itself.
+const CONTENT_FILE =
+  /^\.?\/?src\/data\/(vocabulary|articlecards|lessons\/lessons|grammar\/banks)\.json$/;
 const upstreamEnhance = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
   const next = upstreamEnhance ? upstreamEnhance(middleware, server) : middleware;
@@ -36,6 +37,11 @@ config.server.enhanceMiddleware = (middleware, server) => {
   };
 };
 
+// Firebase repeats one licence header before every file it was rolled up from: each module
+// keeps one copy of each licence comment.
+const minifier = require.resolve('./tools/metro/minifier');
+config.transformer.minifierPath = minifier;
+
 // Build settings are inlined when a file is transformed, so they must be part of the cache
 // key: a test build's settings (EXPO_PUBLIC_E2E_FIXTURES) must never reach the next build.
 const publicEnv = Object.keys(process.env)
@@ -44,7 +50,17 @@ const publicEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 const publicEnvKey = require('node:crypto').createHash('sha1').update(publicEnv).digest('hex');
-config.cacheVersion = [config.cacheVersion, require(parsedJsonWorker).cacheKey(), publicEnvKey]
+const minifierKey = require('node:crypto')
+  .createHash('sha1')
+  .update(require('node:fs').readFileSync(minifier))
+  .digest('hex')
+  .slice(0, 12);
+config.cacheVersion = [
+  config.cacheVersion,
+  require(parsedJsonWorker).cacheKey(),
+  publicEnvKey,
+  `minifier-${minifierKey}`,
+]
   .filter(Boolean)
   .join(':');
 

@@ -1,13 +1,16 @@
-// On the web the word list and the article lists are files of the export beside the bundle
-// (tools/metro turns their JSON modules into assets there). The downloads start as soon as the
-// bundle runs and each text is parsed with JSON.parse before any screen's module loads: a large
-// literal inside the bundle would cost the browser far more to scan and compile. Same origin, so it is as offline
-// as the bundle itself. Only the web loads this file.
+// On the web the built-in content (the word list, the article lists, the lessons and the
+// grammar banks) is made of files of the export beside the bundle (tools/metro turns their JSON
+// modules into assets there). The downloads start as soon as the bundle runs and each text is
+// parsed with JSON.parse before any screen's module loads: a large literal inside the bundle
+// would cost the browser far more to scan and compile. Same origin, so it is as offline as the
+// bundle itself. Only the web loads this file.
 import { Asset } from 'expo-asset';
 
 const sources = {
   vocabulary: require('./vocabulary.json'),
   articlecards: require('./articlecards.json'),
+  lessons: require('./lessons/lessons.json'),
+  grammar: require('./grammar/banks.json'),
 };
 
 type Name = keyof typeof sources;

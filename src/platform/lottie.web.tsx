@@ -1,13 +1,25 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-// The SVG-only build: the animations are plain shapes and an embedded image, and this build
-// is a third of the full player's code, with no wasm to fetch.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './lottieTypes';
 import type { LottieAdapter } from './contracts';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottieSource } from './lottieTypes';
+
+// The SVG-only build: the animations are plain shapes and an embedded image, and this build
+// is a third of the full player's code, with no wasm to fetch. Its module sets the whole player
+// up when it runs, which the start of the app has no use for: it is in the bundle, and runs
+// when the first animation is shown.
+let player: Player | undefined;
+function lottie(): Player {
+  if (!player) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require('lottie-web/build/player/lottie_light') as Player & { default?: Player };
+    player = mod.default ?? mod;
+  }
+  return player;
+}
 
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
   { source, autoPlay, loop, speed, style, testID, onAnimationFinish },
@@ -24,7 +36,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     // On the web a View's ref is its element.
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const item = lottie.loadAnimation({
+    const item = lottie().loadAnimation({
       container,
       renderer: 'svg',
       loop: loop ?? false,

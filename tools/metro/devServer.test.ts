@@ -25,13 +25,16 @@ describe('the dev server', () => {
     });
   }
 
-  it.each(['vocabulary', 'articlecards'])('serves the %s file as JSON', async (name) => {
-    const { type, body } = await request(
-      `/assets/?unstable_path=.%2Fsrc%2Fdata%2F${name}.json&platform=web&hash=0`,
-    );
-    expect(type).toMatch(/^application\/json/);
-    expect(() => JSON.parse(body)).not.toThrow();
-  });
+  it.each(['vocabulary', 'articlecards', 'lessons/lessons', 'grammar/banks'])(
+    'serves the %s file as JSON',
+    async (name) => {
+      const { type, body } = await request(
+        `/assets/?unstable_path=${encodeURIComponent(`./src/data/${name}.json`)}&platform=web&hash=0`,
+      );
+      expect(type).toMatch(/^application\/json/);
+      expect(() => JSON.parse(body)).not.toThrow();
+    },
+  );
 
   it('passes every other request on', () => {
     handler({ url: '/assets/?unstable_path=.%2Fpackage.json' }, {}, () => undefined);

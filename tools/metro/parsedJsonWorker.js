@@ -1,4 +1,5 @@
-// Metro transform worker: ships the word list and the article lists to the web as data.
+// Metro transform worker: ships the built-in content (the word list, the article lists, the
+// lessons and the grammar banks) to the web as data.
 // A multi-megabyte object literal costs the browser far more to parse and run than
 // JSON.parse of the same text (see tools/bench/README.md for the numbers). Android keeps the
 // plain JSON module: Hermes compiles it ahead of time, and we have not measured it there.
@@ -18,7 +19,8 @@ const upstream = require(
   }),
 );
 
-const PARSED_FILES = /(^|[/\\])data[/\\](vocabulary|articlecards)\.json$/;
+const PARSED_FILES =
+  /(^|[/\\])data[/\\](vocabulary|articlecards|lessons[/\\]lessons|grammar[/\\]banks)\.json$/;
 
 const enabled = () => process.env.VOCAB_JSON_FORM !== 'literal';
 const asAsset = () => !process.env.VOCAB_JSON_FORM;

@@ -1,3 +1,5 @@
+import type { VerbQuestion } from './verbTypes';
+
 /** The whole sentence with its blanks filled in. Only `english` is shown in the quiz. */
 export interface GapTranslations {
   readonly english: string;
@@ -36,4 +38,29 @@ export interface McQuestion {
   readonly correctAnswer: string;
   /** English explanation; may hold line breaks. The quiz offers it only when not empty. */
   readonly explanation: string;
+}
+
+/** The verb drill's lists in tense blocks, in list order. */
+export interface VerbBlocks {
+  readonly verbsDataBlocks: {
+    readonly presentPlain: readonly VerbQuestion[];
+    readonly presentStemChange: readonly VerbQuestion[];
+    readonly preterite: readonly VerbQuestion[];
+    readonly perfect: readonly VerbQuestion[];
+    readonly pluperfect: readonly VerbQuestion[];
+  };
+  readonly verbsDataModalBlocks: {
+    readonly present: readonly VerbQuestion[];
+    readonly preterite: readonly VerbQuestion[];
+    readonly perfect: readonly VerbQuestion[];
+    readonly pluperfect: readonly VerbQuestion[];
+  };
+}
+
+/** Everything banks.json holds: the grammar quizzes' questions and the verb drill's lists. */
+export interface GrammarBanks extends VerbBlocks {
+  readonly quizData: GapQuizBank;
+  readonly genitive_quizData: readonly McQuestion[];
+  readonly causal_adverbs_quizData: readonly McQuestion[];
+  readonly dative_accusative_quizData: readonly McQuestion[];
 }

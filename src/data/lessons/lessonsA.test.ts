@@ -1,19 +1,23 @@
-import { DELessonAkk1 } from './DELessonAkk1';
-import { DELessonAkk2 } from './DELessonAkk2';
-import { DELessonDat1 } from './DELessonDat1';
-import { DELessonDat2 } from './DELessonDat2';
-import { DELessonNom1 } from './DELessonNom1';
-import { DELessonNom2 } from './DELessonNom2';
-import { DELessonNom3 } from './DELessonNom3';
-import { DELessonPronouns1 } from './DELessonPronouns1';
-import { DELessonPronouns2 } from './DELessonPronouns2';
-import { DELessonPronouns3 } from './DELessonPronouns3';
-import { DELessonVerbs1 } from './DELessonVerbs1';
-import { DELessonVerbs2 } from './DELessonVerbs2';
-import { DELessonVerbs3 } from './DELessonVerbs3';
-import { DELessonWordOrder1 } from './DELessonWordOrder1';
+import { lessonLists } from './lessonLists';
 import { scoredStepTypes, type LessonStep } from './types';
 import { validateLesson } from './validateLesson';
+
+const {
+  DELessonAkk1,
+  DELessonAkk2,
+  DELessonDat1,
+  DELessonDat2,
+  DELessonNom1,
+  DELessonNom2,
+  DELessonNom3,
+  DELessonPronouns1,
+  DELessonPronouns2,
+  DELessonPronouns3,
+  DELessonVerbs1,
+  DELessonVerbs2,
+  DELessonVerbs3,
+  DELessonWordOrder1,
+} = lessonLists;
 
 const typing3 = ['typing', 'typing', 'typing'];
 

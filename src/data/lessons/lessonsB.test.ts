@@ -1,19 +1,23 @@
-import { DELessonDurfen } from './DELessonDurfen';
-import { DELessonHaben1 } from './DELessonHaben1';
-import { DELessonHaben2 } from './DELessonHaben2';
-import { DELessonHaben3 } from './DELessonHaben3';
-import { DELessonKonnen } from './DELessonKonnen';
-import { DELessonModalVerbs1 } from './DELessonModalVerbs1';
-import { DELessonMogen } from './DELessonMogen';
-import { DELessonMussen } from './DELessonMussen';
-import { DELessonSein1 } from './DELessonSein1';
-import { DELessonSein2 } from './DELessonSein2';
-import { DELessonSein3 } from './DELessonSein3';
-import { DELessonSollen } from './DELessonSollen';
-import { DELessonSollenMussen } from './DELessonSollenMussen';
-import { DELessonWollen } from './DELessonWollen';
+import { lessonLists } from './lessonLists';
 import { scoredStepTypes, type LessonStep } from './types';
 import { validateLesson } from './validateLesson';
+
+const {
+  DELessonDurfen,
+  DELessonHaben1,
+  DELessonHaben2,
+  DELessonHaben3,
+  DELessonKonnen,
+  DELessonModalVerbs1,
+  DELessonMogen,
+  DELessonMussen,
+  DELessonSein1,
+  DELessonSein2,
+  DELessonSein3,
+  DELessonSollen,
+  DELessonSollenMussen,
+  DELessonWollen,
+} = lessonLists;
 
 const sein1Kinds = 'lesson lesson table quiz match typing typing typing lesson quiz';
 const sein2Kinds = `${sein1Kinds} typing`;

@@ -90,3 +90,36 @@ export const scoredStepTypes: readonly LessonStepType[] = [
   'typing',
   'sentence-builder',
 ];
+
+/** The built-in lessons' lists (lessons.json holds one of each). */
+export type LessonListName =
+  | 'DELessonAkk1'
+  | 'DELessonAkk2'
+  | 'DELessonDat1'
+  | 'DELessonDat2'
+  | 'DELessonDurfen'
+  | 'DELessonHaben1'
+  | 'DELessonHaben2'
+  | 'DELessonHaben3'
+  | 'DELessonKonnen'
+  | 'DELessonModalVerbs1'
+  | 'DELessonMogen'
+  | 'DELessonMussen'
+  | 'DELessonNom1'
+  | 'DELessonNom2'
+  | 'DELessonNom3'
+  | 'DELessonPronouns1'
+  | 'DELessonPronouns2'
+  | 'DELessonPronouns3'
+  | 'DELessonSein1'
+  | 'DELessonSein2'
+  | 'DELessonSein3'
+  | 'DELessonSollen'
+  | 'DELessonSollenMussen'
+  | 'DELessonVerbs1'
+  | 'DELessonVerbs2'
+  | 'DELessonVerbs3'
+  | 'DELessonWollen'
+  | 'DELessonWordOrder1';
+
+export type LessonLists = Readonly<Record<LessonListName, readonly LessonStep[]>>;

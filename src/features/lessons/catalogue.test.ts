@@ -1,3 +1,4 @@
+import { lessonLists } from '../../data/lessons/lessonLists';
 import { validateLesson } from '../../data/lessons/validateLesson';
 import { lessonCatalog, menuLessons } from './catalogue';
 import { fixtureLesson } from './fixtureLesson';
@@ -26,6 +27,13 @@ describe('lesson catalogue', () => {
     expect(lessons.map((r) => r.name)).toEqual(lessonRouteOrder);
     expect(new Set(lessonRouteOrder)).toEqual(new Set(lessonCatalog.map((e) => e.route)));
     lessons.forEach((route) => expect(route.headerShown).toBe(false));
+  });
+
+  it('gives every lesson its own list from the content, and the content holds no other', () => {
+    const steps = lessonCatalog.map((e) => e.steps);
+    steps.forEach((list) => expect(list?.length).toBeGreaterThan(0));
+    expect(new Set(steps).size).toBe(lessonCatalog.length);
+    expect(Object.keys(lessonLists)).toHaveLength(lessonCatalog.length);
   });
 
   it('has a test lesson that is a valid lesson of every step kind', () => {
