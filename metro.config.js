@@ -1,7 +1,11 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// The web bundle tells the browser to compile all of it at once, off the main thread.
+const compileHint = require.resolve('./tools/metro/compileHint');
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [require(compileHint).addCompileHint],
+});
 
 // react-native-select-dropdown imports all of lodash for one comparison; give it only that.
 const selectDropdownLodash = require.resolve('./tools/metro/selectDropdownLodash');
@@ -53,6 +57,7 @@ const publicEnvKey = require('node:crypto').createHash('sha1').update(publicEnv)
 const minifierKey = require('node:crypto')
   .createHash('sha1')
   .update(require('node:fs').readFileSync(minifier))
+  .update(require('node:fs').readFileSync(compileHint))
   .digest('hex')
   .slice(0, 12);
 config.cacheVersion = [
