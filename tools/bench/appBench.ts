@@ -1,13 +1,16 @@
 // The app against an empty app with the same navigation, side by side in one run:
-//   npm run bench [-- --runs 11] [--rounds 5] [--throttle 4] [--reuse]
+//   npm run bench [-- --runs 11] [--rounds 5] [--throttle 4] [--reuse] [--no-android]
+//                 [--android-data]
 // Builds the web export of the working tree and of tools/bench/emptyApp/ (into a scratch
 // folder; the repository's dist/ stays untouched), serves both, and drives chromium over a
 // raw DevTools pipe (cdp.ts) at 390x844 with the CPU slowed 4x. Cold loads alternate between
 // the two; each reports, from the page itself, when the home screen was first painted and
 // when a click on its first menu button was handled. Then, in fresh loads, the same taps and
 // keystrokes on both: the Dictionary tab, typing in its search field, the flashcard screen, a
-// flip and an answer. Every figure is a median; the ratio is app / empty app. Not part of the
-// tests: it prints, it does not fail.
+// flip and an answer; and the app's other screens (der/die/das, a lesson, a grammar quiz)
+// against the empty app's push and flip. Last, the Android export of both (Hermes bytecode),
+// and with --android-data one of the app with an empty word list. Every figure is a median;
+// the ratio is app / empty app. Not part of the tests: it prints, it does not fail.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -28,8 +31,8 @@ import { gzipSync } from 'node:zlib';
 import { bundleByOrigin } from './bundleOrigins';
 import { Cdp, type BenchPage } from './cdp';
 
-const ROOT = path.resolve(__dirname, '../..');
-const WORK = process.env.BENCH_DIR ?? path.join(tmpdir(), 'deutsch-app-bench');
+export const ROOT = path.resolve(__dirname, '../..');
+export const WORK = process.env.BENCH_DIR ?? path.join(tmpdir(), 'deutsch-app-bench');
 
 type Build = { name: 'app' | 'empty'; dist: string };
 const BUILDS: Build[] = [
@@ -138,6 +141,8 @@ function androidFigures(reuse: boolean, withData: boolean): void {
   const missing = (out: string) => !reuse || !existsSync(path.join(out, 'metadata.json'));
   if (missing(outApp)) expoExport(ROOT, outApp, 'android');
   if (missing(outEmpty)) expoExport(EMPTY_DIR, outEmpty, 'android');
+  const outNoList = path.join(WORK, 'android-no-list');
+  if (withData && missing(outNoList)) expoExport(treeWithoutList(), outNoList, 'android');
   const app = hermesBundle(outApp);
   const empty = hermesBundle(outEmpty);
   console.log('\nAndroid (expo export --platform android, Hermes bytecode):');
@@ -145,8 +150,6 @@ function androidFigures(reuse: boolean, withData: boolean): void {
   printRow('Hermes bundle, gzip', gzipKB(app), gzipKB(empty), 'kB');
   if (!withData) return;
 
-  const outNoList = path.join(WORK, 'android-no-list');
-  if (missing(outNoList)) expoExport(treeWithoutList(), outNoList, 'android');
   const noList = hermesBundle(outNoList);
   const text = readFileSync(path.join(ROOT, VOCABULARY));
   const minified = Buffer.from(JSON.stringify(JSON.parse(text.toString('utf8'))));
@@ -176,7 +179,7 @@ function androidFigures(reuse: boolean, withData: boolean): void {
 
 type Report = Record<string, unknown> & { run: string; kind: string };
 
-function startServer(root: string): Promise<{
+export function startServer(root: string): Promise<{
   server: Server;
   url: string;
   next: (run: string, kind: string, timeout?: number) => Promise<Report>;
@@ -324,7 +327,7 @@ export const pageScript = (run: string) => `(() => {
 // ---------------------------------------------------------------------------------------------
 // Measurements
 
-type Figures = Record<string, number[]>;
+export type Figures = Record<string, number[]>;
 const push = (f: Figures, key: string, v: number) => (f[key] ??= []).push(v);
 
 type LoadInfo = {
