@@ -766,7 +766,7 @@ async function main(): Promise<void> {
   row('lesson step change (vs a state update)', 'lesson continue', 'ms', 'flip');
   row('open a grammar quiz to question 1 (vs a push)', 'open quiz', 'ms', 'push');
   row('check a grammar quiz to verdict (vs a state update)', 'quiz check', 'ms', 'flip');
-  printRow('(the empty app: push and back, again)', NaN, m('empty', 'push'), 'ms');
+  printRow('push, again after back (the yardstick alone)', NaN, m('empty', 'push'), 'ms');
 
   if (android) androidFigures(reuse, androidData);
 
