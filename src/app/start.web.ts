@@ -1,11 +1,19 @@
-// The web fetches the built-in content first and loads the app's modules once it is parsed,
-// so that every screen and all content are in memory before the first screen, as on the phone.
-//
-// Loading the modules is most of the work before the first screen. The libraries, which read no
-// content, load while the content is still downloading; and each piece runs in a task of its
-// own, so that no single task keeps the page from answering for long.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded in steps, see above */
+// The web fetches the built-in content and the app's code at once, and shows the first screen
+// once both are in, so that every screen and all content are in memory before it, as on the
+// phone. The page's first script holds only this and the content loader, so the downloads
+// start before the browser has compiled the rest of the app (loadApp.web.ts, a script of its
+// own that the import below loads).
+// Expo's loader of split scripts, which the app's own `expo` import installs only in that script.
+import 'expo/src/async-require';
+
 import { loadWebContent } from '../data/webContent';
+
+declare global {
+  // Read by the loader's development half; the type check reads the loader from its source.
+  interface Window {
+    $$EXPO_INITIAL_PROPS?: unknown;
+  }
+}
 
 const content = loadWebContent().then(
   () => true,
@@ -18,28 +26,6 @@ const content = loadWebContent().then(
   },
 );
 
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-
-async function start(): Promise<void> {
-  await nextTask();
-  require('@react-navigation/native-stack');
-  require('@react-navigation/bottom-tabs');
-  await nextTask();
-  require('../platform/cloud');
-  if (!(await content)) return;
-  await nextTask();
-  const App = (require('./App') as typeof import('./App')).default;
-  await nextTask();
-  const { startTransition } = require('react') as typeof import('react');
-  const { registerRootComponent } = require('expo') as typeof import('expo');
-  // The first render as a transition: React renders the screen in slices instead of one long
-  // task; nothing is shown before it is complete.
-  startTransition(() => registerRootComponent(App));
-}
-
-void start();
+import('./loadApp.web')
+  .then(({ startApp }) => startApp(content))
+  .catch((error: unknown) => console.error('Failed to start the app', error));
