@@ -40,7 +40,7 @@ function containsAny(lower: string, forms: string[]): boolean {
 type Lines = { text: string; starts: number[]; owners: number[] };
 
 const SEPARATOR = '\n';
-const linesOf = new WeakMap<readonly DictionaryRow[], { de: Lines; en: Lines }>();
+const linesOf = new WeakMap<readonly DictionaryRow[], { de?: Lines; en?: Lines }>();
 
 function joinLines(rows: readonly DictionaryRow[], texts: (row: DictionaryRow) => string[]): Lines {
   const parts: string[] = [];
@@ -58,13 +58,12 @@ function joinLines(rows: readonly DictionaryRow[], texts: (row: DictionaryRow) =
   return { text: parts.join(SEPARATOR), starts, owners };
 }
 
+/** Made the first time a mode is searched, not when the list opens. */
 function linesFor(rows: readonly DictionaryRow[], germanMode: boolean): Lines {
   let lines = linesOf.get(rows);
-  if (!lines) {
-    lines = { de: joinLines(rows, (row) => [row.de]), en: joinLines(rows, (row) => row.en) };
-    linesOf.set(rows, lines);
-  }
-  return germanMode ? lines.de : lines.en;
+  if (!lines) linesOf.set(rows, (lines = {}));
+  if (germanMode) return (lines.de ??= joinLines(rows, (row) => [row.de]));
+  return (lines.en ??= joinLines(rows, (row) => row.en));
 }
 
 /** The line that holds the text at `at`: the last one starting at or before it. */
@@ -108,6 +107,9 @@ export function findEntries(
   // Phone keyboards add a blank after a suggestion; blanks at the ends never belong to a word.
   const forms = germanAwareSearch(query.trim()).map((form) => form.toLowerCase());
   const result: DictionaryRow[] = [];
+  // The empty query, as the list opens: every headword, every entry with a meaning.
+  if (forms.length === 1 && forms[0] === '')
+    return rows.filter((row) => germanMode || row.en.length > 0);
   // A form that holds a line break could match across two rows' lines: compare row by row.
   if (forms.some((form) => form.includes(SEPARATOR))) {
     for (const row of rows) {
