@@ -1,12 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import {
   BackHandler,
-  FlatList,
   Image,
   Platform,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   TextInput,
@@ -25,13 +30,12 @@ import { setAudioCategoryPlayback } from '../../platform/sound';
 import { speakGerman } from '../../platform/germanSpeech';
 import { globalStyles, normalize, useStyles, useTheme, type Palette } from '../../theme';
 import { type DictionaryRow, findEntries, toRows } from './germanAwareSearch';
+import { ResultList } from './ResultList';
 
 const germanFlag = require('../../../assets/germany.png');
 const germanFlagGray = require('../../../assets/germany-gray.png');
 const englishFlag = require('../../../assets/usa-uk.png');
 const englishFlagGray = require('../../../assets/usa-uk-gray.png');
-
-const rowKey = (item: DictionaryRow, index: number) => `${item.entry.de}-${index}`;
 
 const INFO_TEXT =
   'Search for the translation of a German or an English word. The dictionary works offline. ' +
@@ -154,6 +158,93 @@ function EntryView({
   );
 }
 
+/** The mode buttons and the info button; drawn again only when the mode or the theme changes. */
+const ModeRow = memo(function ModeRow({
+  germanMode,
+  styles,
+  onMode,
+  onInfo,
+}: {
+  germanMode: boolean;
+  styles: Styles;
+  onMode: (german: boolean) => void;
+  onInfo: () => void;
+}) {
+  return (
+    <View style={styles.modeRow}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Search German"
+        aria-pressed={germanMode}
+        style={styles.modeButton}
+        onPress={() => onMode(true)}
+      >
+        <Image
+          source={germanMode ? germanFlag : germanFlagGray}
+          style={styles.flag}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Search English"
+        aria-pressed={!germanMode}
+        style={styles.modeButton}
+        onPress={() => onMode(false)}
+      >
+        <Image
+          source={germanMode ? englishFlagGray : englishFlag}
+          style={styles.flag}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="About the dictionary"
+        style={styles.infoButton}
+        onPress={onInfo}
+      >
+        <MaterialIcons name="info" size={normalize(28)} color={styles.infoColor.color} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const SearchIcon = memo(function SearchIcon({ color }: { color: string }) {
+  return <MaterialIcons name="search" size={normalize(22)} color={color} />;
+});
+
+/**
+ * The matches of the query as a list. The field shows a keystroke at once; the list follows
+ * in a render of its own, of this part alone, that the next keystroke may interrupt.
+ */
+const Results = memo(function Results({
+  query,
+  germanMode,
+  renderRow,
+}: {
+  query: string;
+  germanMode: boolean;
+  renderRow: (row: DictionaryRow) => ReactElement;
+}) {
+  const listQuery = useDeferredValue(query);
+  const listGermanMode = useDeferredValue(germanMode);
+  const found = useMemo(
+    () => findEntries(wordListRows(), listQuery, listGermanMode),
+    [listQuery, listGermanMode],
+  );
+  // The same matches as before (a blank typed at the end, a mode switch that finds the same
+  // rows) keep the list that is shown, so nothing below redraws.
+  const [shown, setShown] = useState({ found, results: found });
+  if (shown.found !== found) {
+    const same =
+      found.length === shown.results.length && found.every((row, i) => row === shown.results[i]);
+    setShown({ found, results: same ? shown.results : found });
+  }
+  const results = shown.found === found ? shown.results : found;
+  return <ResultList rows={results} renderRow={renderRow} testID="dictionary-list" />;
+});
+
 export function DictionaryScreen() {
   const { theme } = useTheme();
   const styles = useStyles(getStyles);
@@ -188,90 +279,39 @@ export function DictionaryScreen() {
     }, [openEntry]),
   );
 
-  // The field shows a keystroke at once; the list follows in a render of its own that the
-  // next keystroke may interrupt.
-  const listQuery = useDeferredValue(query);
-  const listGermanMode = useDeferredValue(germanMode);
-  const found = useMemo(
-    () => findEntries(wordListRows(), listQuery, listGermanMode),
-    [listQuery, listGermanMode],
-  );
-  // The same matches as before (a blank typed at the end, a mode switch that finds the same
-  // rows) keep the list that is shown, so nothing below redraws.
-  const [shown, setShown] = useState({ found, results: found });
-  if (shown.found !== found) {
-    const same =
-      found.length === shown.results.length && found.every((row, i) => row === shown.results[i]);
-    setShown({ found, results: same ? shown.results : found });
-  }
-  const results = shown.found === found ? shown.results : found;
-  // New results begin at the top, with the most frequent match, not at the old scroll offset.
-  // A list already at the top is left alone: scrolling it would cost a layout per keystroke.
-  const listRef = useRef<FlatList<DictionaryRow>>(null);
-  const scrolledBy = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolledBy.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  useEffect(() => {
-    if (scrolledBy.current <= 0) return;
-    scrolledBy.current = 0;
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [results]);
-
   const handleSearch = (text: string) => {
     setQuery(text);
     if (openEntry) setOpenEntry(null);
   };
-  const toggleModal = () => setInfoShown((shown) => !shown);
+  const toggleModal = useCallback(() => setInfoShown((shown) => !shown), []);
 
-  const renderItem = useCallback(
-    ({ item }: { item: DictionaryRow }) => (
-      <ResultRow row={item} styles={styles} onOpen={setOpenEntry} disabled={rowsHeld} />
+  const renderRow = useCallback(
+    (row: DictionaryRow) => (
+      <ResultRow row={row} styles={styles} onOpen={setOpenEntry} disabled={rowsHeld} />
     ),
     [styles, rowsHeld],
+  );
+  // Kept as they are while only the query changes, so a keystroke draws the field alone.
+  const info = useMemo(
+    () => (
+      <InfoModal visible={infoShown} onClose={toggleModal} testID="dictionary-info">
+        <Text style={modal.modalText}>{INFO_TEXT}</Text>
+      </InfoModal>
+    ),
+    [infoShown, toggleModal, modal],
   );
 
   return (
     // As a tab the screen has no header above it, so it keeps clear of the status bar itself.
     <View style={[styles.page, { paddingTop: insets.top + normalize(10) }]} testID="dictionary">
-      <View style={styles.modeRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Search German"
-          aria-pressed={germanMode}
-          style={styles.modeButton}
-          onPress={() => setGermanMode(true)}
-        >
-          <Image
-            source={germanMode ? germanFlag : germanFlagGray}
-            style={styles.flag}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Search English"
-          aria-pressed={!germanMode}
-          style={styles.modeButton}
-          onPress={() => setGermanMode(false)}
-        >
-          <Image
-            source={germanMode ? englishFlagGray : englishFlag}
-            style={styles.flag}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="About the dictionary"
-          style={styles.infoButton}
-          onPress={toggleModal}
-        >
-          <MaterialIcons name="info" size={normalize(28)} color={styles.infoColor.color} />
-        </TouchableOpacity>
-      </View>
+      <ModeRow
+        germanMode={germanMode}
+        styles={styles}
+        onMode={setGermanMode}
+        onInfo={toggleModal}
+      />
       <View style={styles.searchBox}>
-        <MaterialIcons name="search" size={normalize(22)} color={styles.placeholder.color} />
+        <SearchIcon color={styles.placeholder.color} />
         <TextInput
           testID="dictionary-search"
           style={styles.searchInput}
@@ -286,24 +326,9 @@ export function DictionaryScreen() {
       {openEntry ? (
         <EntryView entry={openEntry} styles={styles} onBack={backToList} />
       ) : (
-        <FlatList
-          ref={listRef}
-          testID="dictionary-list"
-          data={results}
-          renderItem={renderItem}
-          keyExtractor={rowKey}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          // A keystroke redraws the list: draw little more than one screen of rows at a time.
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-        />
+        <Results query={query} germanMode={germanMode} renderRow={renderRow} />
       )}
-      <InfoModal visible={infoShown} onClose={toggleModal} testID="dictionary-info">
-        <Text style={modal.modalText}>{INFO_TEXT}</Text>
-      </InfoModal>
+      {info}
     </View>
   );
 }

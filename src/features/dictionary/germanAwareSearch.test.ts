@@ -66,4 +66,24 @@ describe('findEntries', () => {
     expect(findEntries(withEmpty, '', false).map((r) => r.key)).not.toContain('13');
     expect(findEntries(withEmpty, '', false)).toHaveLength(12);
   });
+
+  it('finds exactly what a plain row-by-row comparison finds, never a match across two rows', () => {
+    const plain = (query: string, german: boolean) => {
+      const forms = germanAwareSearch(query.trim()).map((f) => f.toLowerCase());
+      const hit = (text: string) => forms.some((f) => text.includes(f));
+      return rows.filter((r) => (german ? hit(r.de) : r.en.some(hit))).map((r) => r.key);
+    };
+    const texts = rows.flatMap((r) => [r.de, ...r.en]);
+    // Every piece of up to three letters of every headword and meaning, plus the seams
+    // between neighbouring rows, which must match nothing.
+    const queries = new Set(['e', 'ss', 'a\nb', `${rows[0].de}\n`]);
+    for (const t of texts)
+      for (let i = 0; i < t.length; i++)
+        for (let n = 1; n <= 3; n++) queries.add(t.slice(i, i + n));
+    for (let i = 1; i < rows.length; i++)
+      queries.add(rows[i - 1].de.slice(-2) + rows[i].de.slice(0, 2));
+    for (const query of queries)
+      for (const german of [true, false])
+        expect([query, german, keys(query, german)]).toEqual([query, german, plain(query, german)]);
+  });
 });

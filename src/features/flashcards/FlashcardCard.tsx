@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { SpeakerButton } from '../../components/SpeakerButton';
@@ -34,8 +35,11 @@ function LevelAndFlag({ card, styles }: { card: Flashcard; styles: FlashcardStyl
   );
 }
 
-/** One side of a flashcard: the German word with its sentences, or the English meanings. */
-export function FlashcardSide({ side, card, showLevel, styles }: Props) {
+/**
+ * One side of a flashcard: the German word with its sentences, or the English meanings.
+ * Drawn again only for another card: a flip adds the back and leaves the front as it is.
+ */
+export const FlashcardSide = memo(function FlashcardSide({ side, card, showLevel, styles }: Props) {
   const small = card.en.length >= 3;
   if (side === 'german') {
     const spoken = card.art ? `${card.art} ${card.de}` : card.de;
@@ -88,4 +92,4 @@ export function FlashcardSide({ side, card, showLevel, styles }: Props) {
       ))}
     </>
   );
-}
+});

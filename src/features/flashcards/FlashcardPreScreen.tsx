@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -14,7 +14,7 @@ import { MaterialIcons } from '../../platform/icons';
 import { globalStyles, normalize, useColors, useTheme } from '../../theme';
 import { FlashcardSide } from './FlashcardCard';
 import { getStyles, type FlashcardStyles } from './flashcardStyles';
-import { bucketOf } from './reviewSession';
+import { type Bucket, bucketOf } from './reviewSession';
 import { type Answer, ANSWERS } from './scheduler';
 import { SessionForm } from './SessionForm';
 import { useFlashcardSettings } from './useFlashcardSettings';
@@ -39,6 +39,44 @@ const INFO_TEXT = [
 ].join('\n\n');
 
 type Session = ReturnType<typeof useReviewSession>;
+
+/** The three counters, the one of the card on screen underlined; a flip leaves them alone. */
+const Counters = memo(function Counters({
+  newCount,
+  againCount,
+  reviewCount,
+  bucket,
+  styles,
+}: {
+  newCount: number;
+  againCount: number;
+  reviewCount: number;
+  bucket: Bucket;
+  styles: FlashcardStyles;
+}) {
+  return (
+    <View style={styles.counters}>
+      <Text
+        testID="count-new"
+        style={[styles.counter, styles.countNew, bucket === 'new' && styles.underline]}
+      >
+        {newCount}
+      </Text>
+      <Text
+        testID="count-again"
+        style={[styles.counter, styles.countAgain, bucket === 'again' && styles.underline]}
+      >
+        {againCount}
+      </Text>
+      <Text
+        testID="count-review"
+        style={[styles.counter, styles.countReview, bucket === 'review' && styles.underline]}
+      >
+        {reviewCount}
+      </Text>
+    </View>
+  );
+});
 
 /** The session under way: the three counters, the card (and its back), flip or the answers. */
 function ReviewView({
@@ -74,27 +112,14 @@ function ReviewView({
   const front = review.germanOnFront ? 'german' : 'english';
   const back = review.germanOnFront ? 'english' : 'german';
   return (
-    <View style={{ flex: 1 }} testID="review-view">
-      <View style={styles.counters}>
-        <Text
-          testID="count-new"
-          style={[styles.counter, styles.countNew, bucket === 'new' && styles.underline]}
-        >
-          {review.newCount}
-        </Text>
-        <Text
-          testID="count-again"
-          style={[styles.counter, styles.countAgain, bucket === 'again' && styles.underline]}
-        >
-          {review.againCount}
-        </Text>
-        <Text
-          testID="count-review"
-          style={[styles.counter, styles.countReview, bucket === 'review' && styles.underline]}
-        >
-          {review.reviewCount}
-        </Text>
-      </View>
+    <View style={styles.review} testID="review-view">
+      <Counters
+        newCount={review.newCount}
+        againCount={review.againCount}
+        reviewCount={review.reviewCount}
+        bucket={bucket}
+        styles={styles}
+      />
       <ScrollView contentContainerStyle={styles.cards}>
         <View style={styles.card} testID="card-front">
           <View testID={`card-key-${review.currentCardKey}`} />
@@ -147,6 +172,17 @@ export function FlashcardPreScreen() {
   const styles = useMemo(() => getStyles(colors, cardWidth), [colors, cardWidth]);
   const modal = useMemo(() => globalStyles(theme), [theme]);
   const [infoOpen, setInfoOpen] = useState(false);
+
+  const closeInfo = useCallback(() => setInfoOpen(false), []);
+  // Kept as it is while the session goes on, so a flip or an answer draws the card alone.
+  const info = useMemo(
+    () => (
+      <InfoModal visible={infoOpen} onClose={closeInfo} testID="flashcards-info-card">
+        <Text style={modal.modalText}>{INFO_TEXT}</Text>
+      </InfoModal>
+    ),
+    [infoOpen, closeInfo, modal],
+  );
 
   const session = useReviewSession();
   const settings = useFlashcardSettings(session.applyLanguage);
@@ -201,13 +237,7 @@ export function FlashcardPreScreen() {
           {done ? <Text style={styles.doneText}>Review is done!</Text> : null}
         </View>
       ) : null}
-      <InfoModal
-        visible={infoOpen}
-        onClose={() => setInfoOpen(false)}
-        testID="flashcards-info-card"
-      >
-        <Text style={modal.modalText}>{INFO_TEXT}</Text>
-      </InfoModal>
+      {info}
     </View>
   );
 }

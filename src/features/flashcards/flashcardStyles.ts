@@ -38,6 +38,7 @@ export function getStyles(colors: Palette, cardWidth: DimensionValue) {
       alignItems: 'center',
     },
     startButtonText: { color: colors.onAccent, fontSize: n(20), fontWeight: 'bold' },
+    review: { flex: 1 },
     counters: {
       flexDirection: 'row',
       justifyContent: 'center',
