@@ -9,12 +9,14 @@ afterEach(() => jest.useRealTimers());
 const shown = () => screen.getByTestId('typing-slogan').props.children as string;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function mount() {
-  return render(
+function mount(paused = false) {
+  const view = (isPaused: boolean) => (
     <ThemeProvider>
-      <TypingEffect />
-    </ThemeProvider>,
+      <TypingEffect paused={isPaused} />
+    </ThemeProvider>
   );
+  const result = render(view(paused));
+  return { ...result, pause: (isPaused: boolean) => result.rerender(view(isPaused)) };
 }
 
 describe('TypingEffect', () => {
@@ -49,6 +51,19 @@ describe('TypingEffect', () => {
     expect(seen[2]).toBe('Prepare for the Goethe exams with A1 to B1 word lists.');
     advance(80);
     expect(shown()).toBe('L');
+  });
+
+  it('stops while paused and goes on from the same character', () => {
+    const { pause } = mount();
+    advance(80 * 5);
+    expect(shown()).toBe('Learn');
+    pause(true);
+    expect(jest.getTimerCount()).toBe(0);
+    advance(10000);
+    expect(shown()).toBe('Learn');
+    pause(false);
+    advance(80);
+    expect(shown()).toBe('Learn ');
   });
 
   it('leaves nothing running once unmounted during the pause', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize, paletteFor, useTheme } from '../theme';
@@ -17,40 +17,41 @@ export const slogans: readonly string[] = [
 export const STEP_MS = 80;
 export const PAUSE_MS = 1000;
 
-/** Types the slogans one character at a time, pauses on each, and starts over after the last. */
-export function TypingEffect() {
+/**
+ * Types the slogans one character at a time, pauses on each, and starts over after the last.
+ * While `paused` (its screen covered by another) it stops where it is and goes on from there.
+ */
+export function TypingEffect({ paused = false }: { paused?: boolean }) {
   const { theme } = useTheme();
   const [text, setText] = useState('');
+  const position = useRef({ slogan: 0, index: 0 });
 
   useEffect(() => {
-    let slogan = 0;
-    let index = 0;
-    let shown = '';
-    // At most one timer is pending at any time; unmounting cancels it.
+    if (paused) return undefined;
+    const at = position.current;
+    // At most one timer is pending at any time; pausing or unmounting cancels it.
     let timer: ReturnType<typeof setTimeout>;
 
     const step = () => {
-      const current = slogans[slogan];
-      if (index < current.length) {
-        shown += current[index];
-        index += 1;
-        setText(shown);
+      const current = slogans[at.slogan];
+      if (at.index < current.length) {
+        at.index += 1;
+        setText(current.slice(0, at.index));
         timer = setTimeout(step, STEP_MS);
       } else {
         timer = setTimeout(nextSlogan, PAUSE_MS);
       }
     };
     const nextSlogan = () => {
-      shown = '';
-      index = 0;
-      slogan = (slogan + 1) % slogans.length;
+      at.index = 0;
+      at.slogan = (at.slogan + 1) % slogans.length;
       setText('');
       timer = setTimeout(step, STEP_MS);
     };
 
     timer = setTimeout(step, STEP_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [paused]);
 
   const color = paletteFor(theme).text;
   return (

@@ -8,9 +8,25 @@ import { ACCENT } from './colors';
 
 export { ACCENT };
 
-/** The app-wide style sheet for a theme; screens lay their own properties over its entries. */
-export function globalStyles(theme: Theme) {
+/**
+ * The app-wide style sheet for a theme; screens lay their own properties over its entries.
+ * One sheet per theme for the whole run (sizes follow the window at start): the web caches
+ * the styles it has resolved by object, so a new sheet on every render would undo that.
+ */
+export function globalStyles(theme: Theme): GlobalStyles {
   const dark = theme === 'dark';
+  let sheet = sheets.get(dark);
+  if (!sheet) {
+    sheet = makeGlobalStyles(dark);
+    sheets.set(dark, sheet);
+  }
+  return sheet;
+}
+
+type GlobalStyles = ReturnType<typeof makeGlobalStyles>;
+const sheets = new Map<boolean, GlobalStyles>();
+
+function makeGlobalStyles(dark: boolean) {
   const bg = dark ? 'black' : 'white';
   const fg = dark ? 'white' : 'black';
   const n = normalize;

@@ -9,6 +9,11 @@ jest.mock('../../platform/ads', () => {
   return { BannerAdView: ({ unitId }: { unitId: string }) => <Text>{`banner ${unitId}`}</Text> };
 });
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

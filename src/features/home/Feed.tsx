@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useColorScheme } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { config } from '../../config';
 import { navigateTo } from '../../app/navigateTo';
@@ -26,6 +26,8 @@ export function Feed({ navigation }: Props) {
   // The home menu reads the system scheme itself rather than the theme provider.
   const colorScheme = useColorScheme();
   const dark = colorScheme === 'dark';
+  // Nobody sees the slogans while another screen covers the menu.
+  const focused = useIsFocused();
 
   useEffect(() => {
     console.log('Current color scheme:', colorScheme);
@@ -56,7 +58,7 @@ export function Feed({ navigation }: Props) {
         </View>
       ) : null}
       <View style={[feedStyles.topContainer, styles.keepHeight]}>
-        <TypingEffect />
+        <TypingEffect paused={!focused} />
       </View>
       <View style={feedStyles.bottomContainer}>
         {renderButton('Learn Vocabulary', 'FlashcardPreScreen')}

@@ -12,7 +12,16 @@ export function QuizScore({ score }: { score: Score }) {
   const shared = globalStyles(useTheme().theme);
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement | null)?.focus?.();
+    if (Platform.OS !== 'web') return undefined;
+    // Once the marks are painted: moving the focus lays the whole page out there and then.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => (ref.current as unknown as HTMLElement | null)?.focus?.());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <View ref={ref} testID="quiz-score" tabIndex={-1} accessibilityLiveRegion="polite">
