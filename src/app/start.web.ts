@@ -26,6 +26,13 @@ const content = loadWebContent().then(
   },
 );
 
-import('./loadApp.web')
+// The development server loads split scripts only once the app's own set-up has run, so there
+// the app comes in one script (the check is folded away in the export).
+const loadApp: Promise<typeof import('./loadApp.web')> = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Promise.resolve(require('./loadApp.web') as typeof import('./loadApp.web'))
+  : import('./loadApp.web');
+
+loadApp
   .then(({ startApp }) => startApp(content))
   .catch((error: unknown) => console.error('Failed to start the app', error));
