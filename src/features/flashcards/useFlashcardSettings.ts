@@ -52,29 +52,38 @@ export function useFlashcardSettings(onLanguage: (value: LanguagePreference) => 
     void loadUserSettings();
   }, [applyLanguage]);
 
-  const chooseLanguage = (item: string) => {
-    const value = item.toLowerCase() as LanguagePreference;
-    applyLanguage(value);
-    void save('languagePreference', value);
-  };
+  const chooseLanguage = useCallback(
+    (item: string) => {
+      const value = item.toLowerCase() as LanguagePreference;
+      applyLanguage(value);
+      void save('languagePreference', value);
+    },
+    [applyLanguage],
+  );
 
-  const chooseFilter = (item: string) => {
+  const chooseFilter = useCallback((item: string) => {
     const value = item.toLowerCase() as DifficultyFilter;
     setDifficultyFilter(value);
     void save('difficultyFilter', value);
-  };
+  }, []);
 
-  /** The number of cards for a new session; shown as the placeholder and stored. */
+  /** The number of cards for a new session, shown as the placeholder (stored by rememberChoices). */
   const rememberCount = (): number => {
     const n = parseCount(typedCount);
     setPlaceholder(String(n));
-    // The session starts without waiting for the write; a failure loses only the remembered count.
-    void save('lastUsedNumCards', n);
     return n;
   };
 
-  /** Stores the choices a session started with. */
-  const rememberChoices = async (language: LanguagePreference, filter: DifficultyFilter) => {
+  /**
+   * Stores what a session started with: the count, then the front language and the
+   * selection, each write after the one before. A failed count loses only the remembered count.
+   */
+  const rememberChoices = async (
+    n: number,
+    language: LanguagePreference,
+    filter: DifficultyFilter,
+  ) => {
+    await save('lastUsedNumCards', n);
     try {
       await setSetting('languagePreference', language);
       await setSetting('difficultyFilter', filter);
