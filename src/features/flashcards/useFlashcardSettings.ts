@@ -67,23 +67,17 @@ export function useFlashcardSettings(onLanguage: (value: LanguagePreference) => 
     void save('difficultyFilter', value);
   }, []);
 
-  /** The number of cards for a new session, shown as the placeholder (stored by rememberChoices). */
+  /** The number of cards for a new session; shown as the placeholder and stored. */
   const rememberCount = (): number => {
     const n = parseCount(typedCount);
     setPlaceholder(String(n));
+    // The session starts without waiting for the write; a failure loses only the remembered count.
+    void save('lastUsedNumCards', n);
     return n;
   };
 
-  /**
-   * Stores what a session started with: the count, then the front language and the
-   * selection, each write after the one before. A failed count loses only the remembered count.
-   */
-  const rememberChoices = async (
-    n: number,
-    language: LanguagePreference,
-    filter: DifficultyFilter,
-  ) => {
-    await save('lastUsedNumCards', n);
+  /** Stores the choices a session started with. */
+  const rememberChoices = async (language: LanguagePreference, filter: DifficultyFilter) => {
     try {
       await setSetting('languagePreference', language);
       await setSetting('difficultyFilter', filter);

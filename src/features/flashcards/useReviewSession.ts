@@ -50,7 +50,7 @@ function initialReview(): ReviewState {
   return putCardUp(review, DEFAULT_LANGUAGE, schedulerDeps);
 }
 
-/** Runs `task` once the frame under way is painted: storage writes do not hold up a new card. */
+/** Runs `task` once the frame under way is painted, so that it does not hold up a new card. */
 function afterPaint(task: () => void) {
   requestAnimationFrame(() => setTimeout(task));
 }
@@ -155,7 +155,8 @@ export function useReviewSession() {
   };
 
   const handleStartReview = (settings: FlashcardSettings) => {
-    // The first card goes up in the tap's own render; the choices are stored once it is painted.
+    // The first card goes up in the tap's own render; the count is stored meanwhile, the
+    // front language and the selection once the card is painted.
     const n = settings.rememberCount();
     const language = settings.languagePreference;
     const filter: DifficultyFilter = settings.difficultyFilter;
@@ -174,7 +175,7 @@ export function useReviewSession() {
       return putCardUp(started, language, schedulerDeps);
     });
     if (!finishIfEmpty()) setReviewActive(true);
-    afterPaint(() => void settings.rememberChoices(n, language, filter));
+    afterPaint(() => void settings.rememberChoices(language, filter));
   };
 
   const handleAnswer = (answer: Answer, language: LanguagePreference) => {

@@ -220,6 +220,16 @@ export function Quiz({ route }: Props) {
   const closeExplanation = useCallback(() => setExplanation(null), []);
 
   const styles = useMemo(() => getLocStyles(palette), [palette]);
+  const pageStyle = useMemo(() => [styles.page, shared.background], [styles, shared]);
+  // The same element on every render, so typing and grading leave it alone.
+  const instruction = useMemo(
+    () => (
+      <Text style={shared.instructionText}>
+        Fill in the correct preposition and article if applicable.
+      </Text>
+    ),
+    [shared],
+  );
 
   if (!hasQuiz) {
     return (
@@ -230,19 +240,14 @@ export function Quiz({ route }: Props) {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, shared.background]}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardAvoidingView style={pageStyle} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView
         testID="quiz-screen"
         style={shared.scrollView}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={shared.instructionText}>
-          Fill in the correct preposition and article if applicable.
-        </Text>
+        {instruction}
         {questions.map((question, index) => (
           <QuestionRow
             key={index}
