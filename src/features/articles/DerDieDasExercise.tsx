@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
@@ -35,6 +35,8 @@ type Props = {
 
 const LISTS = { easy: articlecardsEasy, medium: articlecardsMedium, hard: articlecardsHard };
 
+type Styles = ReturnType<typeof getStyles>;
+
 type Button3DProps = {
   title: Article;
   onPress: () => void;
@@ -42,10 +44,17 @@ type Button3DProps = {
   showAnswer: boolean;
   buttonSymbol: string | null;
   extraButtonSymbol: string | null;
-  styles: ReturnType<typeof getStyles>;
+  styles: Styles;
 };
 
-function Button3D({
+// Each article keeps its colour in both themes.
+const articleColours = StyleSheet.create({
+  der: { backgroundColor: getButtonColor('der') },
+  die: { backgroundColor: getButtonColor('die') },
+  das: { backgroundColor: getButtonColor('das') },
+});
+
+const Button3D = memo(function Button3D({
   title,
   onPress,
   disabled,
@@ -62,7 +71,7 @@ function Button3D({
       disabled={disabled}
       style={({ pressed }) => [
         styles.button3D,
-        { backgroundColor: getButtonColor(title) },
+        articleColours[title],
         pressed && !disabled && styles.button3DPressed,
         disabled && styles.button3DDisabled,
       ]}
@@ -76,7 +85,118 @@ function Button3D({
       )}
     </Pressable>
   );
-}
+});
+
+/** One of the two answer counters: an answer redraws the one it changes. */
+const Tally = memo(function Tally({
+  icon,
+  testID,
+  text,
+  color,
+  styles,
+}: {
+  icon: 'thumbs-up' | 'thumbs-down';
+  testID: string;
+  text: string;
+  color: string;
+  styles: Styles;
+}) {
+  return (
+    <View style={styles.counterItem}>
+      <Feather name={icon} size={24} color={color} />
+      <Text testID={testID} style={styles.counterText}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+/** "Remaining" and the mute switch; an answer leaves them alone. */
+const RemainingAndMute = memo(function RemainingAndMute({
+  remaining,
+  isMuted,
+  onToggleMute,
+  color,
+  styles,
+}: {
+  remaining: number;
+  isMuted: boolean;
+  onToggleMute: () => void;
+  color: string;
+  styles: Styles;
+}) {
+  return (
+    <View style={styles.remainingColumn}>
+      <Text testID="remaining" style={styles.counterText}>{`Remaining: ${remaining}`}</Text>
+      <TouchableOpacity
+        testID="mute-toggle"
+        accessibilityRole="switch"
+        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+        accessibilityState={{ checked: isMuted }}
+        aria-checked={isMuted}
+        onPress={onToggleMute}
+      >
+        <Feather name={isMuted ? 'volume-x' : 'volume-2'} size={normalize(26)} color={color} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** The word box and, after an answer, the rule under it. */
+const WordCard = memo(function WordCard({
+  card,
+  showAnswer,
+  lastAnswerCorrect,
+  styles,
+}: {
+  card: ArticleCard | IncorrectWord | undefined;
+  showAnswer: boolean;
+  lastAnswerCorrect: boolean;
+  styles: Styles;
+}) {
+  const hasRule = !!card && (!!card.indication || !!card.reason);
+  return (
+    <View style={styles.middle}>
+      {card ? (
+        <View testID="word-box" style={styles.wordBox}>
+          {showAnswer ? (
+            <>
+              <Text
+                testID="result-mark"
+                style={[
+                  styles.resultMark,
+                  lastAnswerCorrect ? styles.resultRight : styles.resultWrong,
+                ]}
+              >
+                {lastAnswerCorrect ? '✅' : '❌'}
+              </Text>
+              <Text testID="word" style={[styles.wordText, styles.wordBesideMark]}>
+                {`${card.art} ${card.de}`}
+              </Text>
+              <Text
+                testID="translation"
+                style={styles.translation}
+              >{`Translation: ${card.en}`}</Text>
+            </>
+          ) : (
+            <Text testID="word" style={styles.wordText}>
+              {card.de}
+            </Text>
+          )}
+        </View>
+      ) : null}
+
+      {card && showAnswer && hasRule ? (
+        <View testID="hint-box" style={styles.hintBox}>
+          {card.indication ? (
+            <Text style={styles.hintText}>{`Hint: ${card.indication}`}</Text>
+          ) : null}
+          {card.reason ? <Text style={styles.reasonText}>{`Reason: ${card.reason}`}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 export function DerDieDasExercise({ navigation, route }: Props) {
   const { theme } = useTheme();
@@ -153,24 +273,42 @@ export function DerDieDasExercise({ navigation, route }: Props) {
     );
   }, []);
 
-  const checkAnswer = (chosen: Article) => {
-    const card = quizWords[currentIndex];
-    if (!card || answeredRef.current) return;
-    answeredRef.current = true;
-    const correct = chosen === card.art;
-    setLastAnswerCorrect(correct);
-    speakText(`${card.art} ${card.de}`);
-    if (correct) setNumCorrect((n) => n + 1);
-    else setNumIncorrect((n) => n + 1);
-    keeperRef.current!.recordAnswer(card, chosen);
-    // The marks are emoji and colour; the verdict is also said in words.
-    announce(`${correct ? 'Correct' : 'Wrong'}: ${card.art} ${card.de}`);
-    setShowAnswer(true);
-    setArticleButtons(answeredButtons(chosen, correct));
-  };
+  // What the handlers read at the moment of a press, so that they stay the same across renders.
+  const latest = useRef({ quizWords, currentIndex });
+  useEffect(() => {
+    latest.current = { quizWords, currentIndex };
+  });
 
-  const nextWord = () => {
-    if (currentIndex < quizWords.length - 1) {
+  const checkAnswer = useCallback(
+    (chosen: Article) => {
+      const card = latest.current.quizWords[latest.current.currentIndex];
+      if (!card || answeredRef.current) return;
+      answeredRef.current = true;
+      const correct = chosen === card.art;
+      setLastAnswerCorrect(correct);
+      speakText(`${card.art} ${card.de}`);
+      if (correct) setNumCorrect((n) => n + 1);
+      else setNumIncorrect((n) => n + 1);
+      keeperRef.current!.recordAnswer(card, chosen);
+      // The marks are emoji and colour; the verdict is also said in words.
+      announce(`${correct ? 'Correct' : 'Wrong'}: ${card.art} ${card.de}`);
+      setShowAnswer(true);
+      setArticleButtons(answeredButtons(chosen, correct));
+    },
+    [speakText],
+  );
+  const pressHandlers = useMemo(
+    () => ({
+      der: () => checkAnswer('der'),
+      die: () => checkAnswer('die'),
+      das: () => checkAnswer('das'),
+    }),
+    [checkAnswer],
+  );
+
+  const nextWord = useCallback(() => {
+    const { quizWords: words, currentIndex: index } = latest.current;
+    if (index < words.length - 1) {
       answeredRef.current = false;
       setCurrentIndex((i) => i + 1);
       setShowAnswer(false);
@@ -178,16 +316,27 @@ export function DerDieDasExercise({ navigation, route }: Props) {
     } else {
       setIsExerciseComplete(true);
     }
-  };
+  }, []);
 
-  // The tapped article button is disabled by the answer; the keyboard moves on to "Next Word".
+  // The tapped article button is disabled by the answer; the keyboard moves on to "Next Word",
+  // once the verdict is painted (focusing lays the page out there and then).
   useEffect(() => {
-    if (showAnswer) (nextButtonRef.current as { focus?: () => void } | null)?.focus?.();
+    if (!showAnswer) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => (nextButtonRef.current as { focus?: () => void } | null)?.focus?.());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [showAnswer]);
 
   const shared = globalStyles(theme);
   const styles = useStyles(getStyles);
   const colors = useColors();
+  const nextButtonStyle = useMemo(() => [shared.button, styles.nextButton], [shared, styles]);
+  const nextTextStyle = useMemo(() => [shared.buttonText, styles.nextButtonText], [shared, styles]);
 
   if (isExerciseComplete) {
     return (
@@ -203,95 +352,49 @@ export function DerDieDasExercise({ navigation, route }: Props) {
 
   const card = quizWords[currentIndex];
   const iconColor = colors.text;
-  const hasRule = !!card && (!!card.indication || !!card.reason);
 
   return (
     <View testID="derdiedas-exercise" style={shared.container}>
       <View style={styles.counterRow}>
-        <View style={styles.counterItem}>
-          <Feather name="thumbs-up" size={24} color={iconColor} />
-          <Text testID="num-correct" style={styles.counterText}>
-            {numCorrect}
-          </Text>
-        </View>
-        <View style={styles.counterItem}>
-          <Feather name="thumbs-down" size={24} color={iconColor} />
-          <Text testID="num-incorrect" style={styles.counterText}>
-            {' '}
-            {numIncorrect}
-          </Text>
-        </View>
-        <View style={styles.remainingColumn}>
-          <Text
-            testID="remaining"
-            style={styles.counterText}
-          >{`Remaining: ${quizWords.length - currentIndex}`}</Text>
-          <TouchableOpacity
-            testID="mute-toggle"
-            accessibilityRole="switch"
-            accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
-            accessibilityState={{ checked: isMuted }}
-            aria-checked={isMuted}
-            onPress={toggleMute}
-          >
-            <Feather
-              name={isMuted ? 'volume-x' : 'volume-2'}
-              size={normalize(26)}
-              color={iconColor}
-            />
-          </TouchableOpacity>
-        </View>
+        <Tally
+          icon="thumbs-up"
+          testID="num-correct"
+          text={String(numCorrect)}
+          color={iconColor}
+          styles={styles}
+        />
+        <Tally
+          icon="thumbs-down"
+          testID="num-incorrect"
+          text={` ${numIncorrect}`}
+          color={iconColor}
+          styles={styles}
+        />
+        <RemainingAndMute
+          remaining={quizWords.length - currentIndex}
+          isMuted={isMuted}
+          onToggleMute={toggleMute}
+          color={iconColor}
+          styles={styles}
+        />
       </View>
 
-      <View style={styles.middle}>
-        {card ? (
-          <View testID="word-box" style={styles.wordBox}>
-            {showAnswer ? (
-              <>
-                <Text
-                  testID="result-mark"
-                  style={[
-                    styles.resultMark,
-                    { color: lastAnswerCorrect ? colors.correct : colors.wrong },
-                  ]}
-                >
-                  {lastAnswerCorrect ? '✅' : '❌'}
-                </Text>
-                <Text testID="word" style={[styles.wordText, styles.wordBesideMark]}>
-                  {`${card.art} ${card.de}`}
-                </Text>
-                <Text
-                  testID="translation"
-                  style={styles.translation}
-                >{`Translation: ${card.en}`}</Text>
-              </>
-            ) : (
-              <Text testID="word" style={styles.wordText}>
-                {card.de}
-              </Text>
-            )}
-          </View>
-        ) : null}
-
-        {card && showAnswer && hasRule ? (
-          <View testID="hint-box" style={styles.hintBox}>
-            {card.indication ? (
-              <Text style={styles.hintText}>{`Hint: ${card.indication}`}</Text>
-            ) : null}
-            {card.reason ? <Text style={styles.reasonText}>{`Reason: ${card.reason}`}</Text> : null}
-          </View>
-        ) : null}
-      </View>
+      <WordCard
+        card={card}
+        showAnswer={showAnswer}
+        lastAnswerCorrect={lastAnswerCorrect}
+        styles={styles}
+      />
 
       {showAnswer ? (
         <TouchableOpacity
           ref={nextButtonRef}
           testID="next-word"
           accessibilityRole="button"
-          style={[shared.button, styles.nextButton]}
+          style={nextButtonStyle}
           onPress={nextWord}
         >
-          <Text style={[shared.buttonText, styles.nextButtonText]}>Next Word</Text>
+          <Text style={nextTextStyle}>Next Word</Text>
         </TouchableOpacity>
       ) : null}
 
@@ -300,7 +403,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
           <Button3D
             key={button.title}
             title={button.title}
-            onPress={() => checkAnswer(button.title)}
+            onPress={pressHandlers[button.title]}
             disabled={!button.enabled}
             showAnswer={showAnswer}
             buttonSymbol={getButtonSymbol(button.title, button.status, showAnswer)}
@@ -351,6 +454,8 @@ export function getStyles(colors: Palette) {
       right: normalize(8),
       fontSize: normalize(24),
     },
+    resultRight: { color: colors.correct },
+    resultWrong: { color: colors.wrong },
     translation: {
       color: colors.note,
       fontSize: normalize(26),

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { speak } from '../../platform/speech';
+import { settings } from '../../storage/settings';
 import { normalize, ThemeProvider } from '../../theme';
 import { FlashcardPreScreen } from './FlashcardPreScreen';
 
@@ -78,6 +79,18 @@ it.each([
   await start(typed);
   expect(text('count-new')).toBe(Number(cards));
   expect(text('count-again') + text('count-review')).toBe(0);
+});
+
+it('a session hides the form and then stores the count, language and selection it started with', async () => {
+  await openScreen();
+  await start('3');
+  expect(screen.getByTestId('flip')).toBeTruthy();
+  expect(screen.queryByTestId('start-review')).toBeNull();
+  expect(screen.queryByTestId('number-of-cards')).toBeNull();
+  const stored = (key: string) => AsyncStorage.getItem(key);
+  await waitFor(() => expect(stored(settings.difficultyFilter.key)).resolves.toBe('most frequent'));
+  expect(await stored(settings.lastUsedNumCards.key)).toBe('3');
+  expect(await stored(settings.languagePreference.key)).toBe('english');
 });
 
 /** Presses a button of the bottom bar once the second tap of a double tap would be over. */

@@ -188,7 +188,18 @@ export function FlashcardPreScreen() {
   const settings = useFlashcardSettings(session.applyLanguage);
   const { reviewActive, preparing, done, card } = session;
 
-  let body;
+  // The latest of both for "Start Review", whose handler stays the same so the form is not redrawn.
+  const latest = useRef({ session, settings });
+  useEffect(() => {
+    latest.current = { session, settings };
+  });
+  const startReview = useCallback(
+    () => latest.current.session.handleStartReview(latest.current.settings),
+    [],
+  );
+
+  const reviewing = reviewActive && !!card;
+  let body = null;
   if (preparing) {
     body = (
       <View style={styles.preparing}>
@@ -196,7 +207,7 @@ export function FlashcardPreScreen() {
         <Text style={styles.preparingText}>Preparing review session...</Text>
       </View>
     );
-  } else if (reviewActive && card) {
+  } else if (reviewing) {
     body = (
       <ReviewView
         session={session}
@@ -204,15 +215,23 @@ export function FlashcardPreScreen() {
         onAnswer={(answer) => session.handleAnswer(answer, settings.languagePreference)}
       />
     );
-  } else {
-    body = (
-      <SessionForm
-        settings={settings}
-        styles={styles}
-        onStart={() => void session.handleStartReview(settings)}
-      />
-    );
   }
+  // Once shown, the form stays mounted and is only hidden while a session runs.
+  const form = preparing ? null : (
+    <View style={reviewing ? styles.hidden : styles.formSlot}>
+      <SessionForm
+        typedCount={settings.typedCount}
+        setTypedCount={settings.setTypedCount}
+        placeholder={settings.placeholder}
+        languagePreference={settings.languagePreference}
+        chooseLanguage={settings.chooseLanguage}
+        difficultyFilter={settings.difficultyFilter}
+        chooseFilter={settings.chooseFilter}
+        styles={styles}
+        onStart={startReview}
+      />
+    </View>
+  );
 
   return (
     <View style={styles.page} testID="flashcards">
@@ -232,6 +251,7 @@ export function FlashcardPreScreen() {
         </View>
       ) : null}
       {body}
+      {form}
       {!reviewActive || done ? (
         <View style={styles.doneStrip}>
           {done ? <Text style={styles.doneText}>Review is done!</Text> : null}

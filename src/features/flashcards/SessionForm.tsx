@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
@@ -51,10 +52,33 @@ function Dropdown({ items, value, onSelect, styles, testID, label }: DropdownPro
   );
 }
 
-type Props = { settings: FlashcardSettings; styles: FlashcardStyles; onStart: () => void };
+type Props = {
+  typedCount: string;
+  setTypedCount: (text: string) => void;
+  placeholder: string;
+  languagePreference: FlashcardSettings['languagePreference'];
+  chooseLanguage: (item: string) => void;
+  difficultyFilter: FlashcardSettings['difficultyFilter'];
+  chooseFilter: (item: string) => void;
+  styles: FlashcardStyles;
+  onStart: () => void;
+};
 
-/** The form before a session: number of cards, front language, selection, "Start Review". */
-export function SessionForm({ settings, styles, onStart }: Props) {
+/**
+ * The form before a session: number of cards, front language, selection, "Start Review".
+ * It stays as it is while a session runs (only hidden), so starting one does not rebuild it.
+ */
+export const SessionForm = memo(function SessionForm({
+  typedCount,
+  setTypedCount,
+  placeholder,
+  languagePreference,
+  chooseLanguage,
+  difficultyFilter,
+  chooseFilter,
+  styles,
+  onStart,
+}: Props) {
   return (
     <KeyboardAvoidingView behavior="height" style={styles.form}>
       <Text style={styles.label}>Number of cards:</Text>
@@ -63,16 +87,16 @@ export function SessionForm({ settings, styles, onStart }: Props) {
         accessibilityLabel="Number of cards:"
         style={styles.input}
         keyboardType="numeric"
-        value={settings.typedCount}
-        onChangeText={settings.setTypedCount}
-        placeholder={settings.placeholder}
+        value={typedCount}
+        onChangeText={setTypedCount}
+        placeholder={placeholder}
         placeholderTextColor={styles.colors.placeholder}
       />
       <Text style={styles.label}>Language of front card:</Text>
       <Dropdown
         items={LANGUAGE_ITEMS}
-        value={settings.languagePreference}
-        onSelect={settings.chooseLanguage}
+        value={languagePreference}
+        onSelect={chooseLanguage}
         styles={styles}
         testID="front-language"
         label="Language of front card:"
@@ -80,8 +104,8 @@ export function SessionForm({ settings, styles, onStart }: Props) {
       <Text style={styles.label}>Choose selection:</Text>
       <Dropdown
         items={SELECTION_ITEMS}
-        value={settings.difficultyFilter}
-        onSelect={settings.chooseFilter}
+        value={difficultyFilter}
+        onSelect={chooseFilter}
         styles={styles}
         testID="selection"
         label="Choose selection:"
@@ -96,4 +120,4 @@ export function SessionForm({ settings, styles, onStart }: Props) {
       </TouchableOpacity>
     </KeyboardAvoidingView>
   );
-}
+});

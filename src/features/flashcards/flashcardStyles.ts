@@ -21,6 +21,9 @@ export function getStyles(colors: Palette, cardWidth: DimensionValue) {
     preparing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     preparingText: { marginTop: n(12), fontSize: n(18), color: colors.accentIcon },
     form: { flex: 1, justifyContent: 'center', paddingHorizontal: n(30) },
+    formSlot: { flex: 1 },
+    // Out of layout, of the keyboard's reach and of screen readers.
+    hidden: { display: 'none' },
     label: { fontSize: n(18), color: fg, marginTop: n(18), marginBottom: n(8) },
     input: {
       backgroundColor: colors.field,

@@ -52,17 +52,20 @@ export function useFlashcardSettings(onLanguage: (value: LanguagePreference) => 
     void loadUserSettings();
   }, [applyLanguage]);
 
-  const chooseLanguage = (item: string) => {
-    const value = item.toLowerCase() as LanguagePreference;
-    applyLanguage(value);
-    void save('languagePreference', value);
-  };
+  const chooseLanguage = useCallback(
+    (item: string) => {
+      const value = item.toLowerCase() as LanguagePreference;
+      applyLanguage(value);
+      void save('languagePreference', value);
+    },
+    [applyLanguage],
+  );
 
-  const chooseFilter = (item: string) => {
+  const chooseFilter = useCallback((item: string) => {
     const value = item.toLowerCase() as DifficultyFilter;
     setDifficultyFilter(value);
     void save('difficultyFilter', value);
-  };
+  }, []);
 
   /** The number of cards for a new session; shown as the placeholder and stored. */
   const rememberCount = (): number => {

@@ -50,6 +50,11 @@ function initialReview(): ReviewState {
   return putCardUp(review, DEFAULT_LANGUAGE, schedulerDeps);
 }
 
+/** Runs `task` once the frame under way is painted, so that it does not hold up a new card. */
+function afterPaint(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task));
+}
+
 /** Speech set-up: the German voice, else the German language. */
 function enableSound() {
   setAudioCategoryPlayback().catch((error) => console.log('Audio set-up failed:', error));
@@ -149,8 +154,9 @@ export function useReviewSession() {
     return true;
   };
 
-  const handleStartReview = async (settings: FlashcardSettings) => {
-    // The first card goes up in the tap's own render; the count is stored meanwhile.
+  const handleStartReview = (settings: FlashcardSettings) => {
+    // The first card goes up in the tap's own render; the count is stored meanwhile, the
+    // front language and the selection once the card is painted.
     const n = settings.rememberCount();
     const language = settings.languagePreference;
     const filter: DifficultyFilter = settings.difficultyFilter;
@@ -169,7 +175,7 @@ export function useReviewSession() {
       return putCardUp(started, language, schedulerDeps);
     });
     if (!finishIfEmpty()) setReviewActive(true);
-    await settings.rememberChoices(language, filter);
+    afterPaint(() => void settings.rememberChoices(language, filter));
   };
 
   const handleAnswer = (answer: Answer, language: LanguagePreference) => {

@@ -1,16 +1,28 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { normalize } from '../../../theme';
 
-export function ExplanationButton({ number, onPress }: { number: number; onPress: () => void }) {
+const styles = StyleSheet.create({
+  button: { marginLeft: normalize(8), padding: normalize(4) },
+  icon: { fontSize: normalize(18) },
+});
+
+export const ExplanationButton = memo(function ExplanationButton({
+  number,
+  onPress,
+}: {
+  number: number;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Explanation of question ${number}`}
-      style={{ marginLeft: normalize(8), padding: normalize(4) }}
+      style={styles.button}
       onPress={onPress}
     >
-      <Text style={{ fontSize: normalize(18) }}>ℹ️</Text>
+      <Text style={styles.icon}>ℹ️</Text>
     </TouchableOpacity>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { useSystemBack } from '../../../platform/systemBack';
@@ -6,7 +7,7 @@ import { globalStyles, useTheme } from '../../../theme';
 type Props = { text: string | null; onClose: () => void };
 
 /** The explanation of one question, over the graded quiz; `null` hides it. */
-export function ExplanationCard({ text, onClose }: Props) {
+export const ExplanationCard = memo(function ExplanationCard({ text, onClose }: Props) {
   const shared = globalStyles(useTheme().theme);
   const visible = text !== null;
   useSystemBack(visible, onClose);
@@ -22,4 +23,4 @@ export function ExplanationCard({ text, onClose }: Props) {
       </View>
     </Modal>
   );
-}
+});

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles, useTheme } from '../../../theme';
 import type { Score } from './gapQuiz';
@@ -33,17 +33,25 @@ export function QuizScore({ score }: { score: Score }) {
   );
 }
 
+const markStyles = StyleSheet.create({ mark: { marginLeft: 8 } });
+
 /** The mark after grading, with a spoken word for those who cannot see the emoji. */
-export function QuizMark({ right, testID }: { right: boolean; testID?: string }) {
+export const QuizMark = memo(function QuizMark({
+  right,
+  testID,
+}: {
+  right: boolean;
+  testID?: string;
+}) {
   const shared = globalStyles(useTheme().theme);
   return (
     <Text
       testID={testID}
       accessibilityRole="image"
       accessibilityLabel={right ? 'Right' : 'Wrong'}
-      style={[shared.text, { marginLeft: 8 }]}
+      style={[shared.text, markStyles.mark]}
     >
       {right ? '✅' : '❌'}
     </Text>
   );
-}
+});

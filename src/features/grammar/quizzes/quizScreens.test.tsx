@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../../../theme';
 import { Quiz } from './Quiz';
@@ -26,7 +26,7 @@ describe('Quiz', () => {
     expect(sound.initSound).not.toHaveBeenCalled();
   });
 
-  it('grades once, plays the sound once, and releases it on leaving', () => {
+  it('grades once, plays the sound once after the marks, and releases it on leaving', async () => {
     const view = render(<Quiz route={{ params: { quizId: '2' } }} />, { wrapper: ThemeProvider });
     expect(sound.initSound).toHaveBeenCalledTimes(1);
     expect(screen.getAllByPlaceholderText('Your answer here').length).toBeGreaterThanOrEqual(10);
@@ -35,6 +35,10 @@ describe('Quiz', () => {
     expect(screen.getByText('Percentage Correct: 0%')).toBeTruthy();
     expect(screen.getAllByLabelText('Wrong')).toHaveLength(10);
     expect(screen.queryByText('Check Answers')).toBeNull();
+    // The sound waits for the frame with the marks.
+    expect(sound.playCompleteSound).not.toHaveBeenCalled();
+    await waitFor(() => expect(sound.playCompleteSound).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sound.playCompleteSound).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(sound.releaseSound).toHaveBeenCalledTimes(1);
