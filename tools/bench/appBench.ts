@@ -761,6 +761,8 @@ async function main(): Promise<void> {
   row('flip a flashcard (vs a state update)', 'flip');
   row('answer a flashcard (vs a state update)', 'answer');
   row('start der/die/das to first word (vs a push)', 'start articles', 'ms', 'push');
+  // The same start against a state update, as a session start is measured.
+  row('  the same (vs a state update)', 'start articles', 'ms', 'flip');
   row('answer der/die/das to verdict (vs a state update)', 'article answer', 'ms', 'flip');
   row('open a lesson to first step (vs a push)', 'open lesson', 'ms', 'push');
   row('lesson step change (vs a state update)', 'lesson continue', 'ms', 'flip');
