@@ -442,6 +442,19 @@ async function back(page: BenchPage, screen: string): Promise<void> {
 
 export const settle = (ms = 400) => new Promise((r) => setTimeout(r, ms));
 
+/** One timed tap (see timedTap) into `figures[key]`, then a pause for the page to settle. */
+async function measure(
+  page: BenchPage,
+  figures: Figures,
+  key: string,
+  sel: string,
+  text: string | undefined,
+  wanted: string,
+): Promise<void> {
+  push(figures, key, await timedTap(page, sel, text, wanted));
+  await settle();
+}
+
 type Flow = (page: BenchPage, app: boolean, figures: Figures) => Promise<void>;
 
 /** Runs `flow` in a fresh page from the home screen (a cold load, not measured here). */
@@ -466,12 +479,14 @@ export async function inFreshPage(
 /** The Dictionary tab, typing in its search, the flashcard screen, flips and answers. */
 const vocabularyFlow: Flow = async (page, app, figures) => {
   const rowsShown = app ? '[data-testid^="dictionary-row-"]' : '[data-testid="dictionary-list"]';
-  push(
+  await measure(
+    page,
     figures,
     'open dictionary tab',
-    await timedTap(page, '[role="tab"],a,[role="button"]', 'Dictionary', rowsShown),
+    '[role="tab"],a,[role="button"]',
+    'Dictionary',
+    rowsShown,
   );
-  await settle();
   await tap(page, '[data-testid="dictionary-search"]');
   await settle();
   const keys = ['h', 'a', 'u', 's', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
@@ -505,33 +520,34 @@ const vocabularyFlow: Flow = async (page, app, figures) => {
   await tap(page, '[role="tab"],a,[role="button"]', 'Home');
   await settle();
   const opened = app ? '[data-testid="start-review"]' : '[data-testid="flip"]';
-  push(
-    figures,
-    'open flashcards',
-    await timedTap(page, '[role="button"]', 'Learn Vocabulary', opened),
-  );
-  await settle();
+  await measure(page, figures, 'open flashcards', '[role="button"]', 'Learn Vocabulary', opened);
   if (app) {
-    push(
+    await measure(
+      page,
       figures,
       'start session',
-      await timedTap(page, '[data-testid="start-review"]', undefined, '[data-testid="flip"]'),
+      '[data-testid="start-review"]',
+      undefined,
+      '[data-testid="flip"]',
     );
-    await settle();
   }
   for (let i = 0; i < 3; i++) {
-    push(
+    await measure(
+      page,
       figures,
       'flip',
-      await timedTap(page, '[data-testid="flip"]', undefined, '[data-testid="card-back"]'),
+      '[data-testid="flip"]',
+      undefined,
+      '[data-testid="card-back"]',
     );
-    await settle();
-    push(
+    await measure(
+      page,
       figures,
       'answer',
-      await timedTap(page, '[data-testid="answer-good"]', undefined, '[data-testid="flip"]'),
+      '[data-testid="answer-good"]',
+      undefined,
+      '[data-testid="flip"]',
     );
-    await settle();
   }
 };
 
@@ -541,12 +557,14 @@ const REPEATS = 3;
 /** The empty app's yardstick for the app's other screens: its one push, and back. */
 const pushFlow: Flow = async (page, _app, figures) => {
   for (let i = 0; i < REPEATS; i++) {
-    push(
+    await measure(
+      page,
       figures,
       'push',
-      await timedTap(page, '[role="button"]', 'Learn Vocabulary', '[data-testid="flip"]'),
+      '[role="button"]',
+      'Learn Vocabulary',
+      '[data-testid="flip"]',
     );
-    await settle();
     await back(page, '[data-testid="flashcards"]');
   }
 };
@@ -557,29 +575,23 @@ const articleFlow: Flow = async (page, _app, figures) => {
   await locate(page, '[data-testid="practice-button"]');
   await settle();
   for (let i = 0; i < REPEATS; i++) {
-    push(
+    await measure(
+      page,
       figures,
       'start articles',
-      await timedTap(
-        page,
-        '[data-testid="practice-button"]',
-        undefined,
-        '[data-testid="derdiedas-exercise"] [data-testid="word"]',
-      ),
+      '[data-testid="practice-button"]',
+      undefined,
+      '[data-testid="derdiedas-exercise"] [data-testid="word"]',
     );
-    await settle();
     for (let k = 0; k < 2; k++) {
-      push(
+      await measure(
+        page,
         figures,
         'article answer',
-        await timedTap(
-          page,
-          '[data-testid="article-der"]',
-          undefined,
-          '[data-testid="result-mark"]',
-        ),
+        '[data-testid="article-der"]',
+        undefined,
+        '[data-testid="result-mark"]',
       );
-      await settle();
       await tap(page, '[data-testid="next-word"]');
       await gone(page, '[data-testid="result-mark"]');
       await settle();
@@ -597,15 +609,10 @@ export async function lessonFlow(page: BenchPage, figures: Figures, repeats = RE
   await locate(page, '[data-testid="lessons-menu"]');
   await settle();
   for (let i = 0; i < repeats; i++) {
-    push(figures, 'open lesson', await timedTap(page, '[role="button"]', LESSON, lessonStep(1)));
-    await settle();
+    await measure(page, figures, 'open lesson', '[role="button"]', LESSON, lessonStep(1));
     for (const next of [2, 3]) {
-      push(
-        figures,
-        'lesson continue',
-        await timedTap(page, '[role="button"]', 'Continue', lessonStep(next)),
-      );
-      await settle();
+      const continued = lessonStep(next);
+      await measure(page, figures, 'lesson continue', '[role="button"]', 'Continue', continued);
     }
     await tap(page, '[data-testid="lesson-exit"]');
     await tap(page, '[data-testid="alert-button-Exit"]');
@@ -623,18 +630,22 @@ const grammarFlow: Flow = async (page, _app, figures) => {
   await locate(page, '[data-testid="preps-menu"]');
   await settle();
   for (let i = 0; i < REPEATS; i++) {
-    push(
+    await measure(
+      page,
       figures,
       'open quiz',
-      await timedTap(page, '[role="button"]', GRAMMAR_QUIZ, '[data-testid="question-1"]'),
+      '[role="button"]',
+      GRAMMAR_QUIZ,
+      '[data-testid="question-1"]',
     );
-    await settle();
-    push(
+    await measure(
+      page,
       figures,
       'quiz check',
-      await timedTap(page, '[role="button"]', 'Check Answers', '[data-testid="mark-1"]'),
+      '[role="button"]',
+      'Check Answers',
+      '[data-testid="mark-1"]',
     );
-    await settle();
     await back(page, '[data-testid="quiz-screen"]');
   }
 };

@@ -19,6 +19,7 @@ describe('icon glyphs', () => {
     ['MaterialCommunityIcons', 'window-close', "a lesson's close button"],
     ['Feather', 'volume-x', "the verb practice's mute button"],
     ['MaterialIcons', 'email', 'a name on its own line'],
+    ['Feather', 'thumbs-down', "a prop typed with the names, the article trainer's counters"],
   ])('%s "%s" (%s) is found', (family, name) => {
     expect(used[family]).toContain(name);
   });

@@ -165,6 +165,12 @@ export function scanUsedGlyphs(src = SRC): UsedGlyphs {
       if (names.length === 0) throw new Error(`${where(at)}: no table gives this icon name`);
       return names;
     }
+    // ({ icon }: { icon: 'x' | 'y' }) => <Family name={icon} />: the literals of its type
+    const type = checker.getTypeAtLocation(at);
+    const parts = type.isUnion() ? type.types : [type];
+    if (parts.every((t) => t.isStringLiteral())) {
+      return parts.map((t) => (t as ts.StringLiteralType).value);
+    }
     throw new Error(`${where(at)}: cannot tell which glyph this icon name is`);
   };
 

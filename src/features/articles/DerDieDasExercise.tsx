@@ -12,6 +12,7 @@ import { readSetting, setSetting, settings } from '../../storage/settings';
 import { wordListStore } from '../../storage/wordLists';
 import { globalStyles, normalize, useColors, useStyles, useTheme, type Palette } from '../../theme';
 import { ExerciseCompleteScreen } from '../../components/ExerciseCompleteScreen';
+import { afterPaint } from '../../utils/afterPaint';
 import {
   answeredButtons,
   freshButtons,
@@ -322,14 +323,7 @@ export function DerDieDasExercise({ navigation, route }: Props) {
   // once the verdict is painted (focusing lays the page out there and then).
   useEffect(() => {
     if (!showAnswer) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => (nextButtonRef.current as { focus?: () => void } | null)?.focus?.());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => (nextButtonRef.current as { focus?: () => void } | null)?.focus?.());
   }, [showAnswer]);
 
   const shared = globalStyles(theme);

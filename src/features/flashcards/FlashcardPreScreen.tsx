@@ -12,6 +12,7 @@ import {
 import { InfoModal } from '../../components/InfoModal';
 import { MaterialIcons } from '../../platform/icons';
 import { globalStyles, normalize, useColors, useTheme } from '../../theme';
+import { afterPaint } from '../../utils/afterPaint';
 import { FlashcardSide } from './FlashcardCard';
 import { getStyles, type FlashcardStyles } from './flashcardStyles';
 import { type Bucket, bucketOf } from './reviewSession';
@@ -93,19 +94,12 @@ function ReviewView({
   const flipRef = useRef<View>(null);
   const firstAnswerRef = useRef<View>(null);
   useEffect(() => {
-    if (barHeld) return;
+    if (barHeld) return undefined;
     // Focusing forces a layout, so it waits until the frame with the new card is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const target = review.frontShowing ? flipRef.current : firstAnswerRef.current;
-        (target as { focus?: () => void } | null)?.focus?.();
-      });
+    return afterPaint(() => {
+      const target = review.frontShowing ? flipRef.current : firstAnswerRef.current;
+      (target as { focus?: () => void } | null)?.focus?.();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [review.frontShowing, barHeld, review.currentCardKey]);
   if (!card) return null;
   const bucket = bucketOf(card);

@@ -7,6 +7,7 @@ import { chooseGermanVoice } from '../../platform/germanSpeech';
 import { setAudioCategoryPlayback } from '../../platform/sound';
 import { useAuthState } from '../../shared/authState';
 import { progressStorage } from '../../storage/progressStore';
+import { afterPaint } from '../../utils/afterPaint';
 import { databaseProgress } from './progressCloud';
 import { createProgressSync, type ProgressSync } from './progressSync';
 import { progressUploads, uploadChance } from './progressUploadsApp';
@@ -48,11 +49,6 @@ const syncLog = {
 function initialReview(): ReviewState {
   const review = idleReview(openingCards(vocabulary));
   return putCardUp(review, DEFAULT_LANGUAGE, schedulerDeps);
-}
-
-/** Runs `task` once the frame under way is painted, so that it does not hold up a new card. */
-function afterPaint(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task));
 }
 
 /** Speech set-up: the German voice, else the German language. */

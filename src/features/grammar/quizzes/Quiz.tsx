@@ -13,6 +13,7 @@ import {
 import { initSound, playCompleteSound, releaseSound } from '../../../components/completeSound';
 import { quizData } from '../../../data/grammar/quizData';
 import { globalStyles, normalize, useColors, useTheme, type Palette } from '../../../theme';
+import { afterPaint } from '../../../utils/afterPaint';
 import { ExplanationButton } from './ExplanationButton';
 import { ExplanationCard } from './ExplanationCard';
 import { QuizMark, QuizScore } from './QuizScore';
@@ -193,14 +194,7 @@ export function Quiz({ route }: Props) {
   // The sound follows the grading once its marks are on screen, so it does not hold them up.
   useEffect(() => {
     if (!isChecked) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(playCompleteSound);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(playCompleteSound);
   }, [isChecked]);
 
   const handleInputChange = useCallback((text: string, questionIndex: number, gapIndex: number) => {

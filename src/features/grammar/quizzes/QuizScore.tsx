@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles, useTheme } from '../../../theme';
+import { afterPaint } from '../../../utils/afterPaint';
 import type { Score } from './gapQuiz';
 
 /**
@@ -14,14 +15,7 @@ export function QuizScore({ score }: { score: Score }) {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     // Once the marks are painted: moving the focus lays the whole page out there and then.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => (ref.current as unknown as HTMLElement | null)?.focus?.());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => (ref.current as unknown as HTMLElement | null)?.focus?.());
   }, []);
   return (
     <View ref={ref} testID="quiz-score" tabIndex={-1} accessibilityLiveRegion="polite">
