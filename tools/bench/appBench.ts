@@ -710,34 +710,23 @@ async function main(): Promise<void> {
     // one unmeasured load of each warms the browser process and the server
     for (let i = 0; i < BUILDS.length; i++)
       await coldLoad(cdp, servers[i], BUILDS[i], `warm-${i}`, throttle, {});
-    for (let run = 0; run < runs; run++) {
-      for (let k = 0; k < BUILDS.length; k++) {
-        const i = (run + k) % BUILDS.length;
-        await coldLoad(
-          cdp,
-          servers[i],
-          BUILDS[i],
-          `cold-${run}-${i}`,
-          throttle,
-          figures[BUILDS[i].name],
-        );
+    // The two builds take turns, the other one first every second time.
+    const alternate = async (
+      times: number,
+      label: string,
+      each: (i: number, n: number) => Promise<void>,
+    ) => {
+      for (let n = 0; n < times; n++) {
+        for (let k = 0; k < BUILDS.length; k++) await each((n + k) % BUILDS.length, n);
+        process.stdout.write(`${label} ${n + 1}/${times}\r`);
       }
-      process.stdout.write(`cold load ${run + 1}/${runs}\r`);
-    }
-    for (let round = 0; round < rounds; round++) {
-      for (let k = 0; k < BUILDS.length; k++) {
-        const i = (round + k) % BUILDS.length;
-        await interactions(
-          cdp,
-          servers[i],
-          BUILDS[i],
-          `tap-${round}-${i}`,
-          throttle,
-          figures[BUILDS[i].name],
-        );
-      }
-      process.stdout.write(`interaction round ${round + 1}/${rounds}\r`);
-    }
+    };
+    await alternate(runs, 'cold load', (i, n) =>
+      coldLoad(cdp, servers[i], BUILDS[i], `cold-${n}-${i}`, throttle, figures[BUILDS[i].name]),
+    );
+    await alternate(rounds, 'interaction round', (i, n) =>
+      interactions(cdp, servers[i], BUILDS[i], `tap-${n}-${i}`, throttle, figures[BUILDS[i].name]),
+    );
   } finally {
     await cdp.close();
     for (const s of servers) s.server.close();
