@@ -11,6 +11,7 @@ import {
 import {
   BackHandler,
   Image,
+  type ImageSourcePropType,
   Platform,
   StyleSheet,
   Text,
@@ -158,6 +159,32 @@ function EntryView({
   );
 }
 
+function FlagButton({
+  label,
+  chosen,
+  source,
+  styles,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  source: ImageSourcePropType;
+  styles: Styles;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-pressed={chosen}
+      style={styles.modeButton}
+      onPress={onPress}
+    >
+      <Image source={source} style={styles.flag} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
 /** The mode buttons and the info button; drawn again only when the mode or the theme changes. */
 const ModeRow = memo(function ModeRow({
   germanMode,
@@ -172,32 +199,20 @@ const ModeRow = memo(function ModeRow({
 }) {
   return (
     <View style={styles.modeRow}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Search German"
-        aria-pressed={germanMode}
-        style={styles.modeButton}
+      <FlagButton
+        label="Search German"
+        chosen={germanMode}
+        source={germanMode ? germanFlag : germanFlagGray}
+        styles={styles}
         onPress={() => onMode(true)}
-      >
-        <Image
-          source={germanMode ? germanFlag : germanFlagGray}
-          style={styles.flag}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Search English"
-        aria-pressed={!germanMode}
-        style={styles.modeButton}
+      />
+      <FlagButton
+        label="Search English"
+        chosen={!germanMode}
+        source={germanMode ? englishFlagGray : englishFlag}
+        styles={styles}
         onPress={() => onMode(false)}
-      >
-        <Image
-          source={germanMode ? englishFlagGray : englishFlag}
-          style={styles.flag}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="About the dictionary"
